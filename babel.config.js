@@ -1,0 +1,14 @@
+// Used by Metro for the phone bundle only; the web build uses Vite.
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
+
+// Inline exactly the settings that the settings module reads, from the build's environment.
+const source = readFileSync(path.join(__dirname, 'src/config/settings.ts'), 'utf8');
+const settingNames = [
+  ...new Set([...source.matchAll(/process\.env\.([A-Z_]+)/g)].map((m) => m[1])),
+];
+
+module.exports = {
+  presets: ['module:@react-native/babel-preset'],
+  plugins: [['transform-inline-environment-variables', { include: settingNames }]],
+};

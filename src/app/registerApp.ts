@@ -1,0 +1,10 @@
+import { AppRegistry } from 'react-native';
+import { name as appName } from '../../app.json';
+import App from './App';
+
+/** The name under which the platform starts the app. */
+export const APP_NAME = appName;
+
+export function registerApp(): void {
+  AppRegistry.registerComponent(APP_NAME, () => App);
+}

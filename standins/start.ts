@@ -1,0 +1,2 @@
+// Placeholder until the stand-ins land.
+setInterval(() => {}, 1 << 30);

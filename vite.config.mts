@@ -1,0 +1,83 @@
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+import ports from './standins/ports.json' with { type: 'json' };
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+// Every `process.env.NAME` that the settings module reads is inlined at build time.
+const settingNames = [
+  ...new Set(
+    [
+      ...readFileSync(here('src/config/settings.ts'), 'utf8').matchAll(/process\.env\.([A-Z_]+)/g),
+    ].map((m) => m[1]),
+  ),
+];
+
+// Platform twins (`x.web.ts`) win over their native files.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode === 'test' ? 'standins' : mode, here('.'), ''), ...process.env };
+  const define: Record<string, string> = {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    global: 'globalThis',
+  };
+  for (const name of settingNames) {
+    define[`process.env.${name}`] = JSON.stringify(env[name] ?? '');
+  }
+
+  // The identity-service, privacy and IP-lookup stand-in pages are served from the app's own
+  // origin so that the web view's iframe can read each address it loads.
+  const proxy = Object.fromEntries(
+    ports.pagePrefixes.map((prefix) => [prefix, `http://127.0.0.1:${ports.pages}`]),
+  );
+
+  return {
+    root: here('web'),
+    envDir: here('.'),
+    publicDir: here('web/public'),
+    plugins: [react({ include: /\.(jsx?|tsx?)$/ })],
+    define,
+    resolve: {
+      extensions,
+      alias: [{ find: /^react-native$/, replacement: here('web/react-native.ts') }],
+    },
+    optimizeDeps: {
+      rolldownOptions: {
+        resolve: { extensions },
+        moduleTypes: { '.js': 'jsx' },
+      },
+    },
+    build: {
+      outDir: here('dist'),
+      emptyOutDir: true,
+      rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+    },
+    server: { host: '127.0.0.1', port: ports.web, strictPort: true, proxy },
+    preview: { host: '127.0.0.1', port: ports.web, strictPort: true, proxy },
+    test: {
+      root: here('.'),
+      environment: 'jsdom',
+      setupFiles: [here('vitest.setup.ts')],
+      globalSetup: [here('standins/vitestGlobalSetup.ts')],
+      include: ['src/**/*.test.{ts,tsx}', 'standins/**/*.test.ts'],
+      server: { deps: { inline: [/react-native/, /@react-navigation/] } },
+      testTimeout: 20000,
+      hookTimeout: 60000,
+    },
+  };
+});
