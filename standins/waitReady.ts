@@ -1,2 +1,11 @@
-// Placeholder until the stand-ins land.
-console.log('stand-ins: nothing to wait for');
+import { silentServices, waitUntilAllAnswer } from './probe';
+
+// Exits 0 once every stand-in answers, 1 after 90 s.
+void (async () => {
+  if (await waitUntilAllAnswer(90_000)) {
+    console.log('stand-ins ready');
+    process.exit(0);
+  }
+  console.error(`stand-ins not answering: ${(await silentServices()).join(', ')}`);
+  process.exit(1);
+})();

@@ -1,0 +1,111 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { CANCEL } from 'redux-saga';
+import { settings } from '../config/settings';
+import { t } from '../i18n';
+import { ApiError, isInAppFailure } from './ApiError';
+import { timeoutConfig } from './constants';
+
+// redux-saga's cancel key, typed as the text it is so it can key a type.
+const CANCEL_KEY = CANCEL as '@@redux-saga/CANCEL_PROMISE';
+
+/** A request's promise with the task runner's cancel hook, which aborts the request. */
+export type Cancellable<T> = Promise<T> & { [CANCEL_KEY]: () => void };
+
+/** `next` (derived from `from`) with `from`'s cancel hook. */
+export function keepCancel<T, U>(from: Cancellable<T>, next: Promise<U>): Cancellable<U> {
+  return Object.assign(next, { [CANCEL_KEY]: from[CANCEL_KEY] });
+}
+
+export type HttpResponse<T = unknown> = AxiosResponse<T>;
+
+export interface ClientSettings {
+  baseURL: string;
+  timeout: number;
+}
+
+const FORM_TYPE = 'application/x-www-form-urlencoded';
+
+const UNREADABLE_REPLY = "The server's reply could not be read.";
+
+function isUnreadableReply(failure: unknown): boolean {
+  const { code, response } = (failure ?? {}) as { code?: unknown; response?: { status?: number } };
+  const status = response?.status ?? 0;
+  return code === 'ERR_BAD_RESPONSE' && status >= 200 && status < 300;
+}
+
+/** Turns any failure into an `ApiError`; an in-app failure's message is translated. */
+export function toApiError(failure: unknown): ApiError {
+  if (isInAppFailure(failure)) return new ApiError(failure, t(failure.message));
+  if (isUnreadableReply(failure)) return new ApiError(failure, t(UNREADABLE_REPLY));
+  const message =
+    typeof (failure as { message?: unknown } | null)?.message === 'string'
+      ? (failure as { message: string }).message
+      : String(failure);
+  return new ApiError(failure, message);
+}
+
+/** Sends one request on `instance` with its own abort handle. */
+export function send<T>(
+  instance: AxiosInstance,
+  config: AxiosRequestConfig,
+): Cancellable<HttpResponse<T>> {
+  const controller = new AbortController();
+  const promise = instance
+    .request<T>({ ...config, signal: controller.signal })
+    .catch((failure: unknown) => {
+      throw toApiError(failure);
+    });
+  return Object.assign(promise, { [CANCEL_KEY]: () => controller.abort() });
+}
+
+export function createHttpClient({ baseURL, timeout }: ClientSettings) {
+  const instance = axios.create({
+    baseURL,
+    timeout,
+    // Paths are always relative to the back end: a full address is not followed elsewhere.
+    allowAbsoluteUrls: false,
+    // A reply that is not readable JSON fails here instead of reaching a task as a text.
+    responseType: 'json',
+    transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+  });
+
+  const bodyConfig = (body: unknown): AxiosRequestConfig =>
+    typeof body === 'string'
+      ? { data: body, headers: { 'Content-Type': FORM_TYPE } }
+      : { data: body };
+
+  return {
+    instance,
+    get: <T = unknown>(path: string) => send<T>(instance, { method: 'GET', url: path }),
+    apiDelete: <T = unknown>(path: string) => send<T>(instance, { method: 'DELETE', url: path }),
+    getZelvID: <T = unknown>(path: string, idToken: string) =>
+      send<T>(instance, { method: 'GET', url: path, headers: { token: idToken } }),
+    post: <T = unknown>(path: string, body?: unknown) =>
+      send<T>(instance, { method: 'POST', url: path, ...bodyConfig(body) }),
+    put: <T = unknown>(path: string, body?: unknown) =>
+      send<T>(instance, { method: 'PUT', url: path, ...bodyConfig(body) }),
+    // The platform adds the multipart boundary to this content type.
+    postFormData: <T = unknown>(path: string, formData: FormData) =>
+      send<T>(instance, {
+        method: 'POST',
+        url: path,
+        data: formData,
+        headers: { 'Content-Type': 'multipart/form-data' },
+      }),
+    /** The client-wide `Authorization` header ("Bearer …", or empty after sign-out). */
+    setAuthorization: (value: string) => {
+      instance.defaults.headers.common.Authorization = value;
+    },
+    getAuthorization: (): string => String(instance.defaults.headers.common.Authorization ?? ''),
+  };
+}
+
+export type HttpClient = ReturnType<typeof createHttpClient>;
+
+export const httpClient: HttpClient = createHttpClient({
+  baseURL: settings.SERVER,
+  timeout: timeoutConfig,
+});
+
+export const setAuthorization = httpClient.setAuthorization;
+export const getAuthorization = httpClient.getAuthorization;

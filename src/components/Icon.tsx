@@ -1,0 +1,53 @@
+import React from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { glyphFor } from './iconGlyphs';
+import { loadIconFont } from './iconFont';
+
+loadIconFont();
+
+export interface IconProps {
+  /** The icon family the name comes from ("Ionicons", "FontAwesome", ...). */
+  family?: string;
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** One glyph of the bundled icon font; a name with no glyph draws nothing. */
+export function Icon({
+  family = 'Ionicons',
+  name,
+  size = 12,
+  color = 'black',
+  style,
+  testID,
+  accessibilityLabel,
+}: IconProps) {
+  const code = glyphFor(family, name);
+  if (code === undefined) return null;
+  return (
+    <Text
+      selectable={false}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      aria-hidden={accessibilityLabel ? undefined : true}
+      style={[
+        {
+          fontFamily: 'Ionicons',
+          fontSize: size,
+          color,
+          fontWeight: 'normal',
+          fontStyle: 'normal',
+        },
+        style,
+      ]}
+    >
+      {String.fromCodePoint(code)}
+    </Text>
+  );
+}
+
+export default Icon;
