@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
@@ -29,6 +29,19 @@ const extensions = [
   '.json',
 ];
 
+// Some React Native libraries ship JSX in .js files; the bundler's moduleTypes handles the build,
+// this handles the modules that Vitest inlines.
+const jsxInJsPackages = /node_modules\/(react-native-toast-message)\/.*\.js$/;
+const jsxInJs: Plugin = {
+  name: 'jsx-in-js',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!jsxInJsPackages.test(id)) return null;
+    const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    return { code: result.code, map: result.map };
+  },
+};
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode === 'test' ? 'standins' : mode, here('.'), ''), ...process.env };
   const define: Record<string, string> = {
@@ -50,11 +63,13 @@ export default defineConfig(({ mode }) => {
     root: here('web'),
     envDir: here('.'),
     publicDir: here('web/public'),
-    plugins: [react({ include: /\.(jsx?|tsx?)$/ })],
+    plugins: [jsxInJs, react({ include: /\.(jsx?|tsx?)$/ })],
     define,
     resolve: {
       extensions,
       alias: [{ find: /^react-native$/, replacement: here('web/react-native.ts') }],
+      // Tests load libraries' ES builds: their CommonJS builds would require react-native unaliased.
+      ...(mode === 'test' ? { mainFields: ['module', 'browser', 'main'] } : {}),
     },
     optimizeDeps: {
       rolldownOptions: {
