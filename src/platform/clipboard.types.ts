@@ -1,0 +1,3 @@
+export interface Clipboard {
+  setString(text: string): void;
+}
