@@ -39,7 +39,10 @@ export const showOverlay = ({ message, key, color }: OverlayEntry): ShowOverlayA
   data: { message, key, color },
 });
 
-export const hideOverlay = (key: string): HideOverlayAction => ({ type: HIDE_OVERLAY, data: { key } });
+export const hideOverlay = (key: string): HideOverlayAction => ({
+  type: HIDE_OVERLAY,
+  data: { key },
+});
 
 export const modalAction = <P = unknown>(
   action: string,

@@ -1,0 +1,9 @@
+// The profile task; its watchers come with the profile screens.
+import { all } from 'redux-saga/effects';
+
+/** The task's root watcher; it watches nothing yet. */
+export function* root() {
+  yield all([]);
+}
+
+export default root;
