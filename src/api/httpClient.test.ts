@@ -38,11 +38,15 @@ async function fault(spec: Omit<FaultSpec, 'member'>): Promise<void> {
   faults.push(await addFault({ ...spec, member: me.member.id as number }));
 }
 
+/** This file's requests (other test files share the stand-in and run at the same time). */
+const ours = (entry: LogEntry) =>
+  entry.headers.authorization === `Bearer ${me.tokens.access_token}`;
+
 /** The requests logged since `mark` for `path`, waiting briefly for the log to settle. */
 async function logged(mark: number, path: string, settle?: (entries: LogEntry[]) => boolean) {
   for (let attempt = 0; ; attempt++) {
     const entries = (await standinLog(mark)).filter(
-      (entry) => entry.path === path && entry.method !== 'OPTIONS',
+      (entry) => entry.path === path && entry.method !== 'OPTIONS' && ours(entry),
     );
     if (!settle || settle(entries) || attempt > 40) return entries;
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -162,7 +166,9 @@ describe('httpClient', () => {
     client.setAuthorization(`Bearer ${me.tokens.access_token}`);
     const mark = await logMark();
     await client.getZelvID(path, me.idToken).catch((error: unknown) => error);
-    const entries = (await standinLog(mark)).filter((entry) => entry.method === 'GET');
+    const entries = (await standinLog(mark)).filter(
+      (entry) => entry.method === 'GET' && ours(entry),
+    );
     expect(entries.map((entry) => entry.path)).toEqual([
       path.startsWith('http')
         ? '/http://127.0.0.1:9/restful_api/mobile/me'
