@@ -1,14 +1,45 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { NavigationContainer } from '@react-navigation/native';
+import Toast from 'react-native-toast-message';
+import { toastConfig } from '../components/toastConfig';
+import { settings } from '../config/settings';
+import Overlay from '../components/Overlay';
+import { DialogHost } from '../platform/dialogs';
+import { store } from '../store/store';
+import RootNavigator from './navigators/RootNavigator';
+import { flushPending, setRouteDirectory, setTopLevelNavigator } from './NavigationService';
+import { routeDirectory } from './routes/directory';
+import { installTestHooks } from './testHooks';
+import { navigationThemeOf, ThemeProvider, themeVariables } from './theme';
 
+setRouteDirectory(routeDirectory);
+if (settings.TEST_HOOKS) installTestHooks(store);
+
+const navigationTheme = navigationThemeOf(themeVariables);
+
+/** The root view: store, theme, the toolkit's root (toasts, dialogs), the navigators and the overlay above them. */
 export default function App() {
   return (
-    <View style={styles.root}>
-      <Text>Quorvale</Text>
-    </View>
+    <Provider store={store}>
+      <ThemeProvider theme={themeVariables}>
+        <GestureHandlerRootView style={styles.root}>
+          <NavigationContainer
+            ref={setTopLevelNavigator}
+            theme={navigationTheme}
+            onReady={flushPending}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+          <Overlay />
+          <Toast config={toastConfig} />
+          <DialogHost />
+        </GestureHandlerRootView>
+      </ThemeProvider>
+    </Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,5 +1,5 @@
 // The one place that shows toasts, so tasks stay free of the toast library's details.
-import type { ToastShowParams } from 'react-native-toast-message';
+import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
 export type ToastType = 'plain' | 'success' | 'warning' | 'danger';
 
@@ -14,19 +14,6 @@ export interface ToastRequest {
 type ToastListener = (request: ToastRequest) => void;
 const listeners = new Set<ToastListener>();
 
-type Show = (params: ToastShowParams) => void;
-let library: Promise<Show | undefined> | undefined;
-
-// Loaded on first use: the library ships JSX in plain .js files, which only the app's bundler
-// reads, so the tasks (and their tests) must not need it to load.
-function loadLibrary(): Promise<Show | undefined> {
-  library ??= import('react-native-toast-message').then(
-    (module) => (params: ToastShowParams) => module.default.show(params),
-    () => undefined,
-  );
-  return library;
-}
-
 export function showToast(request: ToastRequest): void {
   const params: ToastShowParams = {
     type: request.type,
@@ -34,7 +21,7 @@ export function showToast(request: ToastRequest): void {
     props: request.buttonText ? { buttonText: request.buttonText } : undefined,
     ...(request.duration !== undefined ? { visibilityTime: request.duration } : {}),
   };
-  void loadLibrary().then((show) => show?.(params));
+  Toast.show(params);
   for (const listener of [...listeners]) listener(request);
 }
 

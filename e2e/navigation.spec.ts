@@ -1,0 +1,107 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Drives navigation through the test hooks of the test build (see src/app/testHooks.ts).
+const navigate = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([routeName, routeParams]) =>
+      window.__quorvale!.navigate(routeName as string, routeParams as object),
+    [name, params] as const,
+  );
+const currentRoute = (page: Page) => page.evaluate(() => window.__quorvale?.currentRoute());
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** Opens the app and waits until the start-up, with no stored session, has shown the sign-in stack. */
+async function openSignedOut(page: Page) {
+  await page.goto('/');
+  await expect.poll(() => currentRoute(page)).toBe('PhoneAuthUsingZelvbaseScreen');
+}
+
+test('with no stored session the switch shows the sign-in stack', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openSignedOut(page);
+  expect(errors).toEqual([]);
+});
+
+test('a route of another tab opens that tab, also before it was ever shown', async ({ page }) => {
+  await openSignedOut(page);
+  await navigate(page, 'MainNavigator');
+  await expect(heading(page, 'Home')).toBeVisible();
+
+  // The menu stack alone registers EditProfile: the Menu tab comes to the front with it.
+  await navigate(page, 'EditProfile');
+  await expect(heading(page, 'EditProfile')).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(heading(page, 'Menu')).toBeVisible();
+
+  await navigate(page, 'JoinGroup');
+  await expect(heading(page, 'JoinGroup')).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(heading(page, 'GroupsCircle')).toBeVisible();
+});
+
+test('going to the splash screen drops the tabs; the next tabs start at their first screens', async ({
+  page,
+}) => {
+  await openSignedOut(page);
+  await navigate(page, 'MainNavigator');
+  await navigate(page, 'ProfileHome');
+  await navigate(page, 'Profile');
+  await expect(heading(page, 'Profile')).toBeVisible();
+
+  await navigate(page, 'SplashScreen');
+  // The splash starts the start-up again, which (signed out) ends on the sign-in stack.
+  await expect.poll(() => currentRoute(page)).toBe('PhoneAuthUsingZelvbaseScreen');
+  await navigate(page, 'MainNavigator');
+  await expect(heading(page, 'Home')).toBeVisible();
+  await page.getByLabel('Menu', { exact: true }).click();
+  await expect(heading(page, 'Menu')).toBeVisible();
+  await page.getByLabel('Home', { exact: true }).click();
+  await expect(heading(page, 'Home')).toBeVisible();
+});
+
+test('the tab bar hides on the named and third screens, and pressing Home deeper in its stack stays', async ({
+  page,
+}) => {
+  await openSignedOut(page);
+  await navigate(page, 'MainNavigator');
+  const homeTab = page.getByLabel('Home', { exact: true });
+  await expect(homeTab).toBeVisible();
+
+  const cases: [string, boolean][] = [
+    ['FeedUserStatusDetailHome', true], // index 1, not a named route
+    ['ProfileHome', false], // index 2
+    ['PhotosHome', true], // index 3
+    ['SearchHome', false], // a named route, index 4
+  ];
+  for (const [route, barShown] of cases) {
+    await navigate(page, route);
+    await expect(heading(page, route)).toBeVisible();
+    if (barShown) await expect(homeTab, `tab bar on ${route}`).toBeVisible();
+    else await expect(homeTab, `tab bar on ${route}`).toBeHidden();
+  }
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(heading(page, 'PhotosHome')).toBeVisible();
+  await homeTab.click();
+  await page.waitForTimeout(400);
+  await expect(heading(page, 'PhotosHome')).toBeVisible();
+  expect(await currentRoute(page)).toBe('PhotosHome');
+
+  // The friend-request tab shows its bar at every depth.
+  await navigate(page, 'MembersRequest');
+  await navigate(page, 'ProfileUserRequest');
+  await expect(heading(page, 'ProfileUserRequest')).toBeVisible();
+  await expect(homeTab).toBeVisible();
+});
+
+test('a modal opens above the tabs and closes back to the same screen', async ({ page }) => {
+  await openSignedOut(page);
+  await navigate(page, 'MainNavigator');
+  await navigate(page, 'ProfileHome');
+  await navigate(page, 'ModalScreen', { data: [], headerName: 'Sheet' });
+  await expect.poll(() => currentRoute(page)).toBe('ModalScreen');
+  await page.evaluate(() => window.__quorvale!.goBack());
+  await expect.poll(() => currentRoute(page)).toBe('ProfileHome');
+  await expect(heading(page, 'ProfileHome')).toBeVisible();
+});

@@ -1,0 +1,6 @@
+import { authRoutes } from '../routes/auth';
+import { createTableStack } from './TableStack';
+
+/** The sign-in stack: card mode, each screen sets its own header. */
+const AuthNavigator = createTableStack(authRoutes);
+export default AuthNavigator;

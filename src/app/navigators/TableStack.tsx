@@ -1,0 +1,23 @@
+// A stack navigator built from a route table, so that the table stays the one list of its routes.
+import React from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { RouteTable } from '../routes/types';
+
+export function createTableStack(routes: RouteTable, screenOptions?: StackNavigationOptions) {
+  const Stack = createStackNavigator();
+  function TableStack() {
+    return (
+      <Stack.Navigator initialRouteName={routes[0]?.name} screenOptions={screenOptions}>
+        {routes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={route.options}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return TableStack;
+}
