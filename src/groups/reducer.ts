@@ -1,25 +1,13 @@
 // The `groups` slice: the circles list, the new-group draft and the group opened.
-import { combineReducers, type UnknownAction } from 'redux';
+import { combineReducers } from 'redux';
+import { constantReducer, initialDetail, initialPagedList } from '../store/pagedList';
 
-const initialList = {
-  groups: [] as unknown[],
-  joined: [] as unknown[],
-  loading: false,
-  refreshing: false,
-  error: null as unknown,
-  end: false,
-  page: 1,
-};
-const initialCreate = { data: {} as Record<string, unknown> };
-const initialDetail = {
-  detail: {} as Record<string, unknown>,
-  loading: false,
-  error: null as unknown,
-};
-
-const list = (state = initialList, _action: UnknownAction) => state;
-const create = (state = initialCreate, _action: UnknownAction) => state;
-const detail = (state = initialDetail, _action: UnknownAction) => state;
+const list = constantReducer({
+  ...initialPagedList,
+  ...{ groups: [] as unknown[], joined: [] as unknown[] },
+});
+const create = constantReducer({ data: {} as Record<string, unknown> });
+const detail = constantReducer(initialDetail);
 
 export const groupsReducer = combineReducers({ groups: list, create, detail });
 export type GroupsState = ReturnType<typeof groupsReducer>;

@@ -1,25 +1,10 @@
 // The `videos` slice: the video list, the video draft and the video opened.
-import { combineReducers, type UnknownAction } from 'redux';
+import { combineReducers } from 'redux';
+import { constantReducer, initialDetail, initialPagedList } from '../../store/pagedList';
 
-const initialList = {
-  videos: [] as unknown[],
-  loading: false,
-  refreshing: false,
-  error: null as unknown,
-  end: false,
-  page: 1,
-  view: '',
-};
-const initialCreate = { data: {} as Record<string, unknown> };
-const initialDetail = {
-  detail: {} as Record<string, unknown>,
-  loading: false,
-  error: null as unknown,
-};
-
-const list = (state = initialList, _action: UnknownAction) => state;
-const create = (state = initialCreate, _action: UnknownAction) => state;
-const detail = (state = initialDetail, _action: UnknownAction) => state;
+const list = constantReducer({ ...initialPagedList, ...{ videos: [] as unknown[], view: '' } });
+const create = constantReducer({ data: {} as Record<string, unknown> });
+const detail = constantReducer(initialDetail);
 
 export const videosReducer = combineReducers({ videos: list, create, detail });
 export type VideosState = ReturnType<typeof videosReducer>;
