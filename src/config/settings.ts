@@ -24,8 +24,10 @@ export const settings = {
   CHAT_TOKEN: process.env.CHAT_TOKEN ?? '',
   /** Identity service (registration and password-reset pages). */
   IDENTITY_SERVICE_URL: process.env.IDENTITY_SERVICE_URL ?? '',
-  /** `client_id` of the identity service's registration and reset pages. */
+  /** `client_id` of the identity service's registration page. */
   IDENTITY_CLIENT_ID: process.env.IDENTITY_CLIENT_ID ?? '',
+  /** `client_id` of the identity service's password-reset page. */
+  IDENTITY_RESET_CLIENT_ID: process.env.IDENTITY_RESET_CLIENT_ID ?? '',
   /** Where the registration page sends the member back to. */
   REGISTRATION_CALLBACK_URL: process.env.REGISTRATION_CALLBACK_URL ?? '',
   /** The back end's web address and the public web site (privacy policy). */
