@@ -67,7 +67,19 @@ export default defineConfig(({ mode }) => {
     define,
     resolve: {
       extensions,
-      alias: [{ find: /^react-native$/, replacement: here('web/react-native.ts') }],
+      alias: [
+        { find: /^react-native$/, replacement: here('web/react-native.ts') },
+        // Its CommonJS build requires react-native unaliased and it has no ES build: tests load
+        // its TypeScript source instead.
+        ...(mode === 'test'
+          ? [
+              {
+                find: /^react-native-render-html$/,
+                replacement: here('node_modules/react-native-render-html/src/index.ts'),
+              },
+            ]
+          : []),
+      ],
       // Tests load libraries' ES builds: their CommonJS builds would require react-native unaliased.
       ...(mode === 'test' ? { mainFields: ['module', 'browser', 'main'] } : {}),
     },

@@ -1,0 +1,148 @@
+// The bar under every list card. It alone holds the member's like of the entry while the card
+// is shown: the like flips at the tap, before the back end answers, and hands the request on.
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { navigate } from '../../app/NavigationService';
+import { dangerColor, iconSecondaryColor } from '../../components/colors';
+import { Icon } from '../../components/Icon';
+import { sheetData } from '../../components/sheets';
+import { showToast } from '../../components/toast';
+import { useT } from '../../i18n';
+import type { FeedEntry, Id } from '../types';
+import type { FeedCardProps } from './cardProps';
+import { countOf } from './entryFields';
+import { HtmlText } from './HtmlText';
+import { likedWhenLoaded, likeSummary } from './likeSummary';
+import { useIsOwnEntry } from './ownEntry';
+
+export type FooterItemFeedProps = Pick<
+  FeedCardProps,
+  'item' | 'user' | 'onPressLikeItem' | 'onPressUnLikeItem' | 'onPressMemberLikedItemScreen'
+> & { onPressItem?: (item: FeedEntry) => void };
+
+/** `item_id` as a number, as the like requests send it; an id that is no number stays. */
+const numericId = (id: Id): Id => {
+  const value = Number(id);
+  return Number.isFinite(value) && String(id).trim() !== '' ? value : id;
+};
+
+function Heart({ liked, size }: { liked: boolean; size: number }) {
+  return (
+    <Icon
+      name={liked ? 'heart' : 'heart-outline'}
+      size={size}
+      color={liked ? dangerColor : iconSecondaryColor}
+    />
+  );
+}
+
+export function FooterItemFeed({
+  item,
+  onPressLikeItem,
+  onPressUnLikeItem,
+  onPressMemberLikedItemScreen,
+  onPressItem,
+}: FooterItemFeedProps) {
+  const t = useT();
+  const own = useIsOwnEntry(item);
+  const [isLike, setIsLike] = useState(() => likedWhenLoaded(item));
+  const extra = item.extra ?? {};
+  const summary = likeSummary(item, isLike, t);
+  const comments = countOf(item.statistic?.total_comment);
+
+  const openLikers = () =>
+    onPressMemberLikedItemScreen?.(item.item_type, item.item_id, item.app_id);
+
+  const toggleLike = () => {
+    const next = !isLike;
+    setIsLike(next);
+    const send = next ? onPressLikeItem : onPressUnLikeItem;
+    send?.(item.item_type, numericId(item.item_id), item.app_id);
+  };
+
+  return (
+    <View style={styles.footer}>
+      {extra.can_like ? (
+        <Pressable onPress={openLikers} style={styles.likeRow} testID="like-phrase">
+          <Heart liked={isLike} size={14} />
+          <View style={styles.phrase} testID="like-phrase-text">
+            {summary.phraseHtml ? (
+              <HtmlText
+                html={summary.phraseHtml}
+                onLinkPress={openLikers}
+                baseStyle={styles.phraseText}
+              />
+            ) : (
+              <Text style={styles.phraseText}>{summary.phraseText}</Text>
+            )}
+          </View>
+        </Pressable>
+      ) : null}
+      <View style={styles.bar}>
+        {extra.can_like ? (
+          <Pressable
+            onPress={toggleLike}
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel={t('Like')}
+            accessibilityState={{ selected: isLike }}
+          >
+            <Heart liked={isLike} size={18} />
+            {summary.count !== 0 ? <Text style={styles.count}>{summary.count}</Text> : null}
+          </Pressable>
+        ) : null}
+        {extra.can_comment ? (
+          <Pressable
+            onPress={() => onPressItem?.(item)}
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel={t('Comment')}
+          >
+            <Icon name="chatbubble-outline" size={18} color={iconSecondaryColor} />
+            <Text style={styles.count}>{comments !== 0 ? comments : ''}</Text>
+          </Pressable>
+        ) : null}
+        {extra.can_share ? (
+          <Pressable
+            onPress={() => navigate('ModalScreen', { data: sheetData.shareBlogData, item })}
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel={t('Share')}
+          >
+            <Icon name="share-social-outline" size={18} color={iconSecondaryColor} />
+          </Pressable>
+        ) : (
+          <View style={styles.spacer} />
+        )}
+        {!own ? (
+          <Pressable
+            onPress={() => showToast({ type: 'success', text: t('You have sent a gift pack') })}
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel={t('Send a gift')}
+          >
+            <Icon name="gift-outline" size={18} color={iconSecondaryColor} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingHorizontal: 12, paddingBottom: 6 },
+  likeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  phrase: { flex: 1, marginLeft: 6 },
+  phraseText: { fontSize: 13, color: iconSecondaryColor },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#c9c9c9',
+    paddingTop: 8,
+  },
+  button: { flexDirection: 'row', alignItems: 'center', minWidth: 40, paddingVertical: 4 },
+  count: { marginLeft: 5, color: iconSecondaryColor, fontSize: 13 },
+  spacer: { width: 18 },
+});

@@ -1,0 +1,58 @@
+// A blog: its picture and a box with the title, categories and description.
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { borderColor, secondaryColor } from '../../../components/colors';
+import { isRecord } from '../../reducers/ids';
+import type { FeedEntry } from '../../types';
+import { embedOf, textOf } from '../entryFields';
+
+export interface BlogBodyProps {
+  item: FeedEntry;
+  onOpenBlogDetail?: (item: FeedEntry) => void;
+  embedded?: boolean;
+}
+
+export function BlogBody({ item, onOpenBlogDetail, embedded = false }: BlogBodyProps) {
+  const embed = embedOf(item);
+  const categories = (Array.isArray(embed.categories) ? embed.categories : [])
+    .filter(isRecord)
+    .map((category) => textOf(category.name))
+    .filter(Boolean);
+  const description = textOf(embed.description);
+  const image = textOf(embed.image);
+  const open = onOpenBlogDetail ? () => onOpenBlogDetail(item) : undefined;
+  return (
+    <View testID="blog-box">
+      {image ? (
+        <Pressable onPress={open}>
+          <Image
+            source={{ uri: image }}
+            resizeMode="cover"
+            style={{ width: '100%', height: embedded ? 100 : 200 }}
+          />
+        </Pressable>
+      ) : null}
+      <Pressable onPress={open} style={[styles.box, embedded && styles.secondary]}>
+        <Text style={styles.title}>{textOf(embed.title)}</Text>
+        {categories.length > 0 ? (
+          <Text style={styles.small} numberOfLines={1}>
+            {`Category: ${categories.join(', ')}`}
+          </Text>
+        ) : null}
+        {description ? (
+          <Text style={styles.description} numberOfLines={embedded ? 2 : 4}>
+            {description}
+          </Text>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderColor, margin: 12, padding: 10 },
+  secondary: { backgroundColor: secondaryColor },
+  title: { fontWeight: 'bold', fontSize: 17, color: 'black' },
+  small: { fontSize: 12, color: '#777', marginTop: 4 },
+  description: { marginTop: 6, color: '#333' },
+});

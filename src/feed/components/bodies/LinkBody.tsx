@@ -1,0 +1,64 @@
+// A shared link: the member's text, the page's picture and its box. Only http and https
+// pages are opened, in the app's web-view screen.
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { navigate } from '../../../app/NavigationService';
+import { borderColor, iconSecondaryColor, secondaryColor } from '../../../components/colors';
+import { webAddressOf } from '../../../components/webAddress';
+import type { FeedEntry } from '../../types';
+import { embedOf, isZero, textOf } from '../entryFields';
+
+/** The box is left out only for an empty title with no likes and no views. */
+export function linkBoxShown(item: FeedEntry): boolean {
+  const title = embedOf(item).title;
+  return !(
+    title === '' &&
+    isZero(item.statistic?.total_like) &&
+    isZero(item.statistic?.total_view)
+  );
+}
+
+export function LinkBody({ item, embedded = false }: { item: FeedEntry; embedded?: boolean }) {
+  const { width } = useWindowDimensions();
+  const embed = embedOf(item);
+  const image = textOf(embed.image);
+  const host = textOf(embed.host);
+  const description = textOf(embed.description);
+  const address = webAddressOf(embed.link);
+  const open = address ? () => navigate('WebViewScreen', { link: address }) : undefined;
+  return (
+    <View>
+      <Text style={styles.status}>{textOf(item.status)}</Text>
+      {image ? (
+        <Pressable onPress={open} disabled={!open}>
+          <Image source={{ uri: image }} resizeMode="cover" style={{ width, height: 180 }} />
+        </Pressable>
+      ) : null}
+      {linkBoxShown(item) ? (
+        <Pressable
+          onPress={open}
+          disabled={!open}
+          style={[styles.box, embedded && styles.secondary]}
+          testID="link-box"
+        >
+          <Text style={styles.title}>{textOf(embed.title)}</Text>
+          {host ? <Text style={styles.host}>{host}</Text> : null}
+          {description ? (
+            <Text style={styles.description} numberOfLines={2}>
+              {description}
+            </Text>
+          ) : null}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  status: { paddingHorizontal: 12, paddingVertical: 8, fontSize: 15, color: 'black' },
+  box: { borderWidth: 1, borderColor, marginHorizontal: 12, marginVertical: 8, padding: 10 },
+  secondary: { backgroundColor: secondaryColor },
+  title: { fontWeight: 'bold', color: 'black' },
+  host: { fontSize: 12, color: iconSecondaryColor, marginTop: 2 },
+  description: { marginTop: 4, color: '#333' },
+});

@@ -1,0 +1,42 @@
+// A new friend: the friend's cover, avatar and name; the box opens the friend's profile.
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { navigate } from '../../../app/NavigationService';
+import type { FeedEntry } from '../../types';
+import { embedOf, recordOf, textOf } from '../entryFields';
+import { profilePictureStyles } from './ProfilePictureBody';
+
+export interface NewFriendBodyProps {
+  item: FeedEntry;
+  fromScreen?: string;
+  embedded?: boolean;
+}
+
+export function NewFriendBody({ item, fromScreen, embedded = false }: NewFriendBodyProps) {
+  const friend = recordOf(embedOf(item).user);
+  if (!friend) return null;
+  const open = () =>
+    navigate(fromScreen === 'home' ? 'ProfileHome' : 'Profile', {
+      item: { id: friend.id, user: friend },
+      fromScreen,
+    });
+  return (
+    <Pressable onPress={open} testID="new-friend" accessibilityRole="button">
+      <Image
+        source={{ uri: textOf(friend.cover) }}
+        resizeMode="cover"
+        style={profilePictureStyles.cover}
+      />
+      <View style={[styles.block, embedded && styles.bordered]}>
+        <Image source={{ uri: textOf(friend.avatar) }} style={profilePictureStyles.picture} />
+        <Text style={styles.name}>{textOf(friend.full_name)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', marginTop: -80, paddingBottom: 8 },
+  bordered: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#c9c9c9' },
+  name: { fontWeight: 'bold', fontSize: 17, marginTop: 6, color: 'black' },
+});

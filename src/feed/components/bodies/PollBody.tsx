@@ -1,0 +1,36 @@
+// A poll: the question (HTML) and description in a box that opens the poll.
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { borderColor, secondaryColor } from '../../../components/colors';
+import type { Id } from '../../types';
+import type { FeedEntry } from '../../types';
+import { embedOf, textOf } from '../entryFields';
+import { HtmlText } from '../HtmlText';
+
+export interface PollBodyProps {
+  item: FeedEntry;
+  gotoPollDetail?: (pollId: Id) => void;
+  embedded?: boolean;
+}
+
+export function PollBody({ item, gotoPollDetail, embedded = false }: PollBodyProps) {
+  const embed = embedOf(item);
+  const id = embed.id;
+  const open =
+    gotoPollDetail && (typeof id === 'number' || typeof id === 'string')
+      ? () => gotoPollDetail(id)
+      : undefined;
+  return (
+    <Pressable onPress={open} style={[styles.box, embedded && styles.secondary]} testID="poll-box">
+      <HtmlText html={`<div>${textOf(embed.question)}</div>`} baseStyle={styles.question} />
+      <Text style={styles.description}>{textOf(embed.description)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderColor, margin: 12, padding: 12 },
+  secondary: { backgroundColor: secondaryColor },
+  question: { fontSize: 21, color: 'black' },
+  description: { marginTop: 6, color: '#333' },
+});
