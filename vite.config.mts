@@ -69,13 +69,17 @@ export default defineConfig(({ mode }) => {
       extensions,
       alias: [
         { find: /^react-native$/, replacement: here('web/react-native.ts') },
-        // Its CommonJS build requires react-native unaliased and it has no ES build: tests load
-        // its TypeScript source instead.
+        // Their CommonJS builds require react-native unaliased and the HTML view has no ES build:
+        // tests load their TypeScript source instead.
         ...(mode === 'test'
           ? [
               {
                 find: /^react-native-render-html$/,
                 replacement: here('node_modules/react-native-render-html/src/index.ts'),
+              },
+              {
+                find: /^@jsamr\/react-native-li$/,
+                replacement: here('node_modules/@jsamr/react-native-li/src/index.ts'),
               },
             ]
           : []),

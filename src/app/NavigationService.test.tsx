@@ -2,12 +2,9 @@ import React from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { addListener } from '../platform/deviceEvents';
-import { deviceReducer } from '../store/deviceReducer';
-import { languageReducer } from '../store/languageReducer';
-import { rootSliceReducer } from '../store/rootSliceReducer';
+import { startTestStore } from '../store/testKit';
 import RootNavigator from './navigators/RootNavigator';
 import {
   currentRoute,
@@ -23,9 +20,8 @@ import { HOME_SCROLL_TO_TOP } from './homeEvents';
 let rootState: NavigationState | undefined;
 
 function mount() {
-  const store = configureStore({
-    reducer: { device: deviceReducer, root: rootSliceReducer, language: languageReducer },
-  });
+  // The real store (screens add their slices to it), with no domain tasks running.
+  const { store } = startTestStore(function* idle() {});
   setRouteDirectory(routeDirectory);
   render(
     <Provider store={store}>

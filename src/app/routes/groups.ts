@@ -1,3 +1,4 @@
+import { detailRoute, likersRoute } from '../../feed/detail/detailRoutes';
 import { placeholderRoute } from '../placeholders/placeholderRoute';
 import type { RouteTable } from './types';
 
@@ -13,13 +14,13 @@ export const groupsRoutes: RouteTable = [
   placeholderRoute('InviteFriendsJoinGroup'),
   placeholderRoute('PrivacyGroup'),
   placeholderRoute('TagFriendsGroup'),
-  placeholderRoute('PeopleLikePostGroup'),
-  placeholderRoute('FeedCoverPhotoDetailGroup'),
-  placeholderRoute('FeedCustomTypeDetailGroup'),
-  placeholderRoute('FeedGroupCommentDetailGroup'),
-  placeholderRoute('FeedUserStatusDetailGroup'),
-  placeholderRoute('PersonalPageDetailGroup'),
-  placeholderRoute('PhotoAlbumDetailGroup'),
-  placeholderRoute('ShareFeedUserStatusDetailGroup'),
-  placeholderRoute('UpdateProfileDetailGroup'),
+  likersRoute('PeopleLikePostGroup'),
+  detailRoute('FeedCoverPhotoDetailGroup'),
+  detailRoute('FeedCustomTypeDetailGroup'),
+  detailRoute('FeedGroupCommentDetailGroup'),
+  detailRoute('FeedUserStatusDetailGroup'),
+  detailRoute('PersonalPageDetailGroup'),
+  detailRoute('PhotoAlbumDetailGroup'),
+  detailRoute('ShareFeedUserStatusDetailGroup'),
+  detailRoute('UpdateProfileDetailGroup'),
 ];

@@ -1,33 +1,46 @@
+import {
+  commentsRoute,
+  detailRoute,
+  likersRoute,
+  repliesRoute,
+} from '../../feed/detail/detailRoutes';
 import { CameraPending, PhotoPending } from '../../components/modals';
 import { placeholderRoute } from '../placeholders/placeholderRoute';
+import {
+  createNewCustomListRoute,
+  createPostRoute,
+  homeRoute,
+  privacyRoute,
+  tagFriendsRoute,
+} from '../../feed/screens/routes';
 import type { RouteTable } from './types';
 
 /** The Home tab's stack, first route first. */
 export const homeRoutes: RouteTable = [
-  placeholderRoute('Home'),
+  homeRoute,
   placeholderRoute('ProfileHome'),
   placeholderRoute('PhotosHome'),
   placeholderRoute('FriendsHome'),
-  placeholderRoute('CreatePost'),
+  createPostRoute,
   placeholderRoute('SearchHome'),
-  placeholderRoute('Comments'),
-  placeholderRoute('RepliesComment'),
-  placeholderRoute('PeopleLikePost'),
-  placeholderRoute('TagFriends'),
-  placeholderRoute('Privacy'),
-  placeholderRoute('CreateNewCustomList'),
+  commentsRoute,
+  repliesRoute,
+  likersRoute('PeopleLikePost'),
+  tagFriendsRoute,
+  privacyRoute,
+  createNewCustomListRoute,
   { name: 'PhotoPending', component: PhotoPending },
   { name: 'CameraPending', component: CameraPending },
   placeholderRoute('WebViewScreen'),
   placeholderRoute('BlogDetailHome'),
   placeholderRoute('PollDetailHome'),
   placeholderRoute('PhotoAlbumsHome'),
-  placeholderRoute('FeedCoverPhotoDetailHome'),
-  placeholderRoute('FeedCustomTypeDetailHome'),
-  placeholderRoute('FeedGroupCommentDetailHome'),
-  placeholderRoute('FeedUserStatusDetailHome'),
-  placeholderRoute('PersonalPageDetailHome'),
-  placeholderRoute('PhotoAlbumDetailHome'),
-  placeholderRoute('ShareFeedUserStatusDetailHome'),
-  placeholderRoute('UpdateProfileDetailHome'),
+  detailRoute('FeedCoverPhotoDetailHome'),
+  detailRoute('FeedCustomTypeDetailHome'),
+  detailRoute('FeedGroupCommentDetailHome'),
+  detailRoute('FeedUserStatusDetailHome'),
+  detailRoute('PersonalPageDetailHome'),
+  detailRoute('PhotoAlbumDetailHome'),
+  detailRoute('ShareFeedUserStatusDetailHome'),
+  detailRoute('UpdateProfileDetailHome'),
 ];

@@ -1,3 +1,5 @@
+import { detailRoute, likersRoute } from '../../feed/detail/detailRoutes';
+import RegisterScreen from '../../signin/screens/RegisterScreen';
 import { placeholderRoute } from '../placeholders/placeholderRoute';
 import type { RouteTable } from './types';
 
@@ -39,21 +41,21 @@ export const menuRoutes: RouteTable = [
   placeholderRoute('SearchUsersFromMenu'),
   placeholderRoute('TagFriendsProfile'),
   placeholderRoute('Categories'),
-  placeholderRoute('RegisterScreens'),
+  { name: 'RegisterScreens', component: RegisterScreen, options: { headerShown: false } },
   placeholderRoute('ActivityPoints'),
   placeholderRoute('MiniGame'),
   placeholderRoute('AboutMe'),
   placeholderRoute('GroupsCategories'),
   placeholderRoute('GroupDetail'),
   placeholderRoute('WebViewFromMenuScreen'),
-  placeholderRoute('PeopleLikePostProfile'),
-  placeholderRoute('FeedCoverPhotoDetailProfile'),
-  placeholderRoute('FeedCustomTypeDetailProfile'),
-  placeholderRoute('FeedGroupCommentDetailProfile'),
-  placeholderRoute('FeedUserStatusDetailProfile'),
-  placeholderRoute('PersonalPageDetailProfile'),
-  placeholderRoute('PhotoAlbumDetailProfile'),
-  placeholderRoute('ShareFeedUserStatusDetailProfile'),
-  placeholderRoute('UpdateProfileDetailProfile'),
+  likersRoute('PeopleLikePostProfile'),
+  detailRoute('FeedCoverPhotoDetailProfile'),
+  detailRoute('FeedCustomTypeDetailProfile'),
+  detailRoute('FeedGroupCommentDetailProfile'),
+  detailRoute('FeedUserStatusDetailProfile'),
+  detailRoute('PersonalPageDetailProfile'),
+  detailRoute('PhotoAlbumDetailProfile'),
+  detailRoute('ShareFeedUserStatusDetailProfile'),
+  detailRoute('UpdateProfileDetailProfile'),
   placeholderRoute('PhotoAlbumsMenu'),
 ];

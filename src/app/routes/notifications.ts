@@ -1,3 +1,4 @@
+import { notifyDetailRoute } from '../../feed/detail/detailRoutes';
 import { placeholderRoute } from '../placeholders/placeholderRoute';
 import type { RouteTable } from './types';
 
@@ -5,5 +6,5 @@ import type { RouteTable } from './types';
 export const notificationsRoutes: RouteTable = [
   placeholderRoute('Notifications'),
   placeholderRoute('ProfileNotification'),
-  placeholderRoute('FeedDetailFromNotify'),
+  notifyDetailRoute,
 ];

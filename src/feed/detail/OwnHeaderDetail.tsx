@@ -1,0 +1,146 @@
+// The detail views that draw the entry themselves: header, status, likers row and action row.
+// The like is the screen's own: it starts from the entry as opened and flips at each tap.
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NavigationService } from '../../app/NavigationService';
+import { borderColor, dangerColor, iconSecondaryColor } from '../../components/colors';
+import { Icon } from '../../components/Icon';
+import { sheetData } from '../../components/sheets';
+import { useT } from '../../i18n';
+import { getGroupDetailAction } from '../../groups/actions';
+import { useAppDispatch } from '../../store/hooks';
+import { likeAnItemAction, unlikeAnItemAction } from '../actions';
+import { CardHeader } from '../components/CardHeader';
+import { HtmlText } from '../components/HtmlText';
+import { likedWhenLoaded } from '../components/likeSummary';
+import { ownerTitle, statusTitle } from '../components/titles';
+import { textOf } from '../components/entryFields';
+import type { FeedEntry } from '../types';
+import { DetailPage } from './DetailPage';
+import { detailLike } from './detailLike';
+import { openProfileOfLink } from './profileLinks';
+
+export type OwnHeaderKind = 'status' | 'group' | 'notification';
+
+export interface OwnHeaderDetailProps {
+  entry: FeedEntry;
+  kind: OwnHeaderKind;
+}
+
+const statusStyle = { fontSize: 16, color: 'black' } as const;
+
+function Heart({ liked, size }: { liked: boolean; size: number }) {
+  return (
+    <Icon
+      name={liked ? 'heart' : 'heart-outline'}
+      size={size}
+      color={liked ? dangerColor : iconSecondaryColor}
+    />
+  );
+}
+
+export function OwnHeaderDetail({ entry, kind }: OwnHeaderDetailProps) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const [isLike, setIsLike] = useState(() => likedWhenLoaded(entry));
+  const like = detailLike(entry, isLike, t);
+  const shared = Boolean(entry.is_shared_feed);
+  const canLike = Boolean(entry.extra?.can_like);
+  const group = kind === 'group' && entry.parent_user ? entry.parent_user : null;
+  const title = kind === 'group' || shared ? ownerTitle(entry) : statusTitle(entry);
+
+  // Own-header views open profiles in the notifications stack, wherever they are shown.
+  const openProfile = useCallback(
+    (item: FeedEntry, target: string) => openProfileOfLink(item, target, 'ProfileNotification'),
+    [],
+  );
+  const openGroup = useCallback(() => {
+    if (group) dispatch(getGroupDetailAction(group.id));
+  }, [dispatch, group]);
+  const openLikers = useCallback(
+    () =>
+      NavigationService.navigate('PeopleLikePost', {
+        data: { item_type: entry.item_type, item_id: entry.item_id, app_id: entry.app_id },
+      }),
+    [entry],
+  );
+  const openShare = useCallback(
+    () => NavigationService.navigate('ModalScreen', { data: sheetData.shareBlogData, item: entry }),
+    [entry],
+  );
+  const toggleLike = () => {
+    const subject = { item_type: entry.item_type, item_id: entry.item_id, app_id: entry.app_id };
+    dispatch(isLike ? unlikeAnItemAction(subject) : likeAnItemAction(subject));
+    setIsLike(!isLike);
+  };
+
+  return (
+    <DetailPage entry={entry}>
+      <CardHeader
+        item={entry}
+        titleHtml={title}
+        showBack
+        showMenu
+        showGroup={group !== null}
+        onOpenGroupDetail={openGroup}
+        onOpenProfileUser={openProfile}
+      />
+      {shared ? null : (
+        <View style={styles.body}>
+          <HtmlText html={`<div>${textOf(entry.status)}</div>`} baseStyle={statusStyle} />
+          {canLike ? (
+            <Pressable onPress={openLikers} style={styles.likers} testID="detail-likers">
+              <Heart liked={isLike} size={14} />
+              <View style={styles.phrase}>
+                {like.phraseHtml ? (
+                  <HtmlText html={like.phraseHtml} onLinkPress={openLikers} />
+                ) : (
+                  <Text>{like.phraseText}</Text>
+                )}
+              </View>
+            </Pressable>
+          ) : null}
+        </View>
+      )}
+      <View style={styles.actions}>
+        {canLike ? (
+          <Pressable
+            onPress={toggleLike}
+            accessibilityRole="button"
+            accessibilityLabel={isLike ? t('Đã thích') : t('Thích')}
+            style={styles.action}
+          >
+            <Heart liked={isLike} size={18} />
+            {like.count !== 0 ? <Text style={styles.count}>{like.count}</Text> : null}
+          </Pressable>
+        ) : null}
+        <Pressable
+          onPress={openShare}
+          accessibilityRole="button"
+          accessibilityLabel={t('Share')}
+          style={styles.action}
+        >
+          <Icon family="FontAwesome" name="share" size={18} color={iconSecondaryColor} />
+        </Pressable>
+      </View>
+    </DetailPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 12, paddingTop: 8 },
+  likers: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  phrase: { flex: 1, marginLeft: 6 },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor,
+  },
+  action: { flexDirection: 'row', alignItems: 'center', padding: 4 },
+  count: { marginLeft: 6, color: iconSecondaryColor },
+});
