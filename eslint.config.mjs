@@ -30,6 +30,8 @@ export default tseslint.config(
       'playwright-report',
       '.standins',
       'bench/results',
+      'bench/.out',
+      'reports',
     ],
   },
   js.configs.recommended,
