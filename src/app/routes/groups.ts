@@ -1,3 +1,4 @@
+import { privacyRoute, tagFriendsRoute } from '../../feed/screens/routes';
 import { detailRoute, likersRoute } from '../../feed/detail/detailRoutes';
 import { placeholderRoute } from '../placeholders/placeholderRoute';
 import type { RouteTable } from './types';
@@ -12,8 +13,8 @@ export const groupsRoutes: RouteTable = [
   placeholderRoute('AddNewGroup'),
   placeholderRoute('MemberGroups'),
   placeholderRoute('InviteFriendsJoinGroup'),
-  placeholderRoute('PrivacyGroup'),
-  placeholderRoute('TagFriendsGroup'),
+  { ...privacyRoute, name: 'PrivacyGroup' },
+  { ...tagFriendsRoute, name: 'TagFriendsGroup' },
   likersRoute('PeopleLikePostGroup'),
   detailRoute('FeedCoverPhotoDetailGroup'),
   detailRoute('FeedCustomTypeDetailGroup'),

@@ -1,4 +1,5 @@
 import { detailRoute, likersRoute } from '../../feed/detail/detailRoutes';
+import { createPostRoute, privacyRoute, tagFriendsRoute } from '../../feed/screens/routes';
 import RegisterScreen from '../../signin/screens/RegisterScreen';
 import { placeholderRoute } from '../placeholders/placeholderRoute';
 import type { RouteTable } from './types';
@@ -19,7 +20,7 @@ export const menuRoutes: RouteTable = [
   placeholderRoute('GroupsJoined'),
   placeholderRoute('Polls'),
   placeholderRoute('PollDetail'),
-  placeholderRoute('Privacyscreen'),
+  { ...privacyRoute, name: 'Privacyscreen' },
   placeholderRoute('EditAccount'),
   placeholderRoute('EditProfile'),
   placeholderRoute('ItemsPrivacy'),
@@ -35,11 +36,11 @@ export const menuRoutes: RouteTable = [
   placeholderRoute('AddAlbum'),
   placeholderRoute('AddPhotos'),
   placeholderRoute('AddPolls'),
-  placeholderRoute('CreatePost'),
+  createPostRoute,
   placeholderRoute('AddNewFriendList'),
   placeholderRoute('SearchFriendsFromMenu'),
   placeholderRoute('SearchUsersFromMenu'),
-  placeholderRoute('TagFriendsProfile'),
+  { ...tagFriendsRoute, name: 'TagFriendsProfile' },
   placeholderRoute('Categories'),
   { name: 'RegisterScreens', component: RegisterScreen, options: { headerShown: false } },
   placeholderRoute('ActivityPoints'),

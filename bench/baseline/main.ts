@@ -1,0 +1,37 @@
+// The benchmark's yardstick: the app's three start-up requests in sequence (refresh grant, me,
+// first feed page), then ten plain text rows.
+const params = new URLSearchParams(location.hash.slice(1));
+const server = params.get('server') ?? '';
+
+async function json(path: string, init: RequestInit): Promise<{ data?: unknown }> {
+  const response = await fetch(`${server}${path}`, init);
+  return (await response.json()) as { data?: unknown };
+}
+
+async function start(): Promise<void> {
+  const grant = await json('/restful_api/token', {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'refresh_token',
+      refresh_token: params.get('refresh') ?? '',
+      client_id: params.get('clientId') ?? '',
+      client_secret: params.get('clientSecret') ?? '',
+    }).toString(),
+  });
+  const token = (grant as { access_token?: string }).access_token ?? '';
+  const auth = { authorization: `Bearer ${token}` };
+  await json('/restful_api/mobile/me', {
+    headers: { ...auth, token: params.get('idToken') ?? '' },
+  });
+  const feed = await json('/restful_api/mobile/feed?page=1&limit=10', { headers: auth });
+  const rows = document.getElementById('rows')!;
+  (Array.isArray(feed.data) ? feed.data : []).slice(0, 10).forEach((entry, index) => {
+    const row = document.createElement('div');
+    row.textContent = `${String((entry as { status?: unknown }).status ?? '')} #${index}`;
+    if (index === 0) row.setAttribute('elementtiming', 'first-card');
+    rows.appendChild(row);
+  });
+}
+
+void start();

@@ -1,0 +1,368 @@
+// Feed benchmark: the production-like test build in headless Chromium with the CPU slowed 4x,
+// against the stand-in's 1,000-entry feed; three runs, medians printed and written as JSON.
+// Run: npx tsx bench/feed.ts   (options: --runs N, --entries N, --delay MS)
+import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { preview, type PreviewServer } from 'vite';
+import {
+  addFault,
+  createMember,
+  emulatorSignUp,
+  removeFault,
+  standinConfig,
+  type Fault,
+} from '../standins/client';
+import { ensureStandins } from '../standins/ensure';
+
+const root = join(import.meta.dirname, '..');
+const outApp = join(root, 'bench/.out/app');
+const outBaseline = join(root, 'bench/.out/baseline');
+const arg = (name: string, fallback: number) => {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? Number(process.argv[at + 1]) : fallback;
+};
+const RUNS = arg('runs', 3);
+const SCROLL_ENTRIES = arg('entries', 300);
+const DELAY_MS = arg('delay', 50);
+const CARD =
+  '[data-testid^="card-"]:not([data-testid="card-avatar"]):not([data-testid="card-header"])';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+    } catch {
+      // next
+    }
+  }
+  throw new Error('No chromium on PATH (or set CHROMIUM_PATH).');
+}
+
+// Observers installed before any script of the page runs.
+const probes = () => {
+  const bench = { marks: [] as number[], longTasks: [] as number[][], frames: [] as number[] };
+  (window as unknown as { __bench: typeof bench }).__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as PerformanceEntry[] & { identifier?: string }[]) {
+      const e = entry as PerformanceEntry & {
+        identifier: string;
+        renderTime: number;
+        loadTime: number;
+      };
+      if (e.identifier === 'first-card')
+        bench.marks.push(e.renderTime || e.loadTime || e.startTime);
+    }
+  }).observe({ type: 'element', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) bench.longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+};
+
+async function build(): Promise<void> {
+  const vite = join(root, 'node_modules/vite/bin/vite.js');
+  execFileSync(
+    process.execPath,
+    [
+      vite,
+      'build',
+      '--config',
+      'vite.config.mts',
+      '--mode',
+      'standins',
+      '--outDir',
+      outApp,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    { cwd: root, stdio: 'inherit' },
+  );
+  execFileSync(process.execPath, [vite, 'build', '--config', 'bench/baseline/vite.config.mts'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+}
+
+async function serve(
+  config: string,
+  outDir: string,
+  port: number,
+  mode?: string,
+): Promise<PreviewServer> {
+  return preview({
+    configFile: join(root, config),
+    mode,
+    build: { outDir },
+    preview: { port, strictPort: true, host: '127.0.0.1' },
+    logLevel: 'warn',
+  });
+}
+
+async function throttled(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+  // tsx names functions through a helper that the page lacks.
+  await context.addInitScript('window.__name = (fn) => fn;');
+  await context.addInitScript(probes);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page, cdp };
+}
+
+const firstCardAt = (page: Page) =>
+  page
+    .waitForFunction(
+      () => {
+        const marks = (window as unknown as { __bench: { marks: number[] } }).__bench.marks;
+        return marks.length > 0 ? Math.min(...marks) : 0;
+      },
+      undefined,
+      { timeout: 60_000, polling: 50 },
+    )
+    .then((handle) => handle.jsonValue() as Promise<number>);
+
+/** gzip bytes of the scripts that had arrived when the first card painted. */
+async function scriptBytesBefore(page: Page, at: number, dir: string): Promise<number> {
+  const paths = await page.evaluate(
+    (limit) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (e) =>
+            (e as PerformanceResourceTiming).initiatorType === 'script' && e.startTime <= limit,
+        )
+        .map((e) => new URL(e.name).pathname),
+    at,
+  );
+  const main = await page.evaluate(() =>
+    [...document.querySelectorAll('script[src]')].map(
+      (s) => new URL((s as HTMLScriptElement).src).pathname,
+    ),
+  );
+  return [...new Set([...paths, ...main])]
+    .filter((path) => path.endsWith('.js'))
+    .reduce((sum, path) => sum + gzipSync(readFileSync(join(dir, path))).length, 0);
+}
+
+async function heapMB(cdp: import('playwright-core').CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize / 1024 / 1024;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const percentile = (values: number[], p: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;
+};
+
+interface RunResult {
+  firstCardMs: number;
+  baselineMs: number;
+  ratio: number;
+  frameMedianMs: number;
+  frameP95Ms: number;
+  framesMissedPct: number;
+  longTasksOver50: number;
+  maxCardsMounted: number;
+  heapFirstPageMB: number;
+  heapAfterScrollMB: number;
+  heapGrowthMB: number;
+  jsBeforeFirstCardKB: number;
+}
+
+async function appRun(
+  browser: Browser,
+  appUrl: string,
+  member: number,
+): Promise<Omit<RunResult, 'baselineMs' | 'ratio'>> {
+  const { context, page, cdp } = await throttled(browser);
+  // A stored session first: sign in once, then measure a fresh navigation that restores it.
+  const idToken = await emulatorSignUp(
+    `bench-${Date.now()}-${Math.random().toString(36).slice(2)}@example.org`,
+    'bench-pass-1',
+    'Bench Member',
+  );
+  await page.goto(appUrl);
+  await page.waitForFunction(
+    () => window.__quorvale?.currentRoute() === 'PhoneAuthUsingZelvbaseScreen',
+    undefined,
+    { timeout: 60_000 },
+  );
+  await page.evaluate(
+    (token) => window.__quorvale!.store.dispatch({ type: 'LOGIN', data: { token } }),
+    idToken,
+  );
+  await page.waitForSelector(CARD, { timeout: 60_000 });
+  const me = await page.evaluate(
+    () =>
+      (window.__quorvale!.store.getState() as { auth: { user?: { id: number } } }).auth.user?.id,
+  );
+  const faults: Fault[] = [];
+  for (const path of ['/restful_api/mobile/feed', '/restful_api/mobile/me'])
+    faults.push(
+      await addFault({ method: 'GET', path, member: Number(me ?? member), delayMs: DELAY_MS }),
+    );
+  try {
+    await page.goto(appUrl);
+    const firstCardMs = await firstCardAt(page);
+    const jsBytes = await scriptBytesBefore(page, firstCardMs, outApp);
+    await page.waitForTimeout(1500);
+    const heapFirstPageMB = await heapMB(cdp);
+
+    await page.evaluate(() => {
+      const bench = (
+        window as unknown as {
+          __bench: { frames: number[]; longTasks: number[][]; recording: boolean };
+        }
+      ).__bench;
+      bench.longTasks.length = 0;
+      bench.recording = true;
+      let last = 0;
+      const tick = (now: number) => {
+        if (last) bench.frames.push(now - last);
+        last = now;
+        if (bench.recording) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    await page.mouse.move(200, 500);
+    let maxCards = 0;
+    const loaded = () =>
+      page.evaluate(
+        () =>
+          (window.__quorvale!.store.getState() as { dashboard?: { feeds: { feeds: unknown[] } } })
+            .dashboard?.feeds.feeds.length ?? 0,
+      );
+    for (let step = 0; step < 3000; step += 1) {
+      await page.mouse.wheel(0, 240);
+      await page.waitForTimeout(16);
+      if (step % 10 === 0) {
+        maxCards = Math.max(maxCards, await page.locator(CARD).count());
+        const count = await loaded();
+        if (step % 100 === 0) process.stdout.write(`  scrolled ${step} steps, ${count} entries\n`);
+        // Load-more keeps the end ahead of the reader: stop once the entries have come.
+        if (count >= SCROLL_ENTRIES) break;
+      }
+    }
+    const { frames, longTasks } = await page.evaluate(() => {
+      const bench = (
+        window as unknown as {
+          __bench: { frames: number[]; longTasks: number[][]; recording: boolean };
+        }
+      ).__bench;
+      bench.recording = false;
+      return { frames: bench.frames, longTasks: bench.longTasks };
+    });
+    const heapAfterScrollMB = await heapMB(cdp);
+    return {
+      firstCardMs,
+      frameMedianMs: median(frames),
+      frameP95Ms: percentile(frames, 95),
+      framesMissedPct: (100 * frames.filter((f) => f > 16.85).length) / Math.max(1, frames.length),
+      longTasksOver50: longTasks.filter(([, d]) => d > 50).length,
+      maxCardsMounted: maxCards,
+      heapFirstPageMB,
+      heapAfterScrollMB,
+      heapGrowthMB: heapAfterScrollMB - heapFirstPageMB,
+      jsBeforeFirstCardKB: jsBytes / 1024,
+    };
+  } finally {
+    await Promise.all(faults.map((fault) => removeFault(fault)));
+    await context.close();
+  }
+}
+
+async function baselineRun(browser: Browser, baselineUrl: string): Promise<number> {
+  const created = await createMember({ full_name: 'Bench Baseline' });
+  const faults: Fault[] = [];
+  for (const path of ['/restful_api/mobile/feed', '/restful_api/mobile/me'])
+    faults.push(
+      await addFault({ method: 'GET', path, member: Number(created.member.id), delayMs: DELAY_MS }),
+    );
+  const { context, page } = await throttled(browser);
+  try {
+    const hash = new URLSearchParams({
+      server: standinConfig.backendUrl,
+      refresh: created.tokens.refresh_token ?? '',
+      idToken: created.idToken,
+      clientId: standinConfig.clientId,
+      clientSecret: standinConfig.clientSecret,
+    });
+    await page.goto(`${baselineUrl}#${hash}`);
+    return await firstCardAt(page);
+  } finally {
+    await Promise.all(faults.map((fault) => removeFault(fault)));
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const stopStandins = await ensureStandins();
+  await build();
+  const app = await serve('vite.config.mts', outApp, 8095, 'standins');
+  const baseline = await serve('bench/baseline/vite.config.mts', outBaseline, 8096);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+    ],
+  });
+  const runs: RunResult[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const appResult = await appRun(browser, 'http://127.0.0.1:8095/', 0);
+      const baselineMs = await baselineRun(browser, 'http://127.0.0.1:8096/');
+      runs.push({ ...appResult, baselineMs, ratio: appResult.firstCardMs / baselineMs });
+      process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
+    }
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => app.httpServer.close(resolve));
+    await new Promise((resolve) => baseline.httpServer.close(resolve));
+    await stopStandins();
+  }
+  const keys = Object.keys(runs[0]) as (keyof RunResult)[];
+  const medians = Object.fromEntries(
+    keys.map((key) => [key, median(runs.map((r) => r[key]))]),
+  ) as unknown as RunResult;
+  const targets: Partial<Record<keyof RunResult, string>> = {
+    ratio: '<= 1.3',
+    frameP95Ms: '<= 16.85',
+    framesMissedPct: '< 2',
+    longTasksOver50: '0',
+    maxCardsMounted: '<= 12',
+    heapGrowthMB: '< 2',
+    jsBeforeFirstCardKB: '< 400',
+  };
+  console.table(
+    keys.map((key) => ({
+      figure: key,
+      median: Number(medians[key].toFixed(2)),
+      target: targets[key] ?? '',
+    })),
+  );
+  const file = join(root, 'bench/results/feed.json');
+  writeFileSync(
+    file,
+    `${JSON.stringify({ when: new Date().toISOString(), cpuThrottling: 4, delayMs: DELAY_MS, entries: SCROLL_ENTRIES, medians, runs }, null, 2)}\n`,
+  );
+  console.log(`written ${file}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,139 @@
+// The Home feed list: the quick composer on top, then the member's paged feed.
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { shallowEqual } from 'react-redux';
+import { primaryColor } from '../../components/colors';
+import { ListEmptyView } from '../../components/ListEmptyView';
+import { ListErrorFooter } from '../../components/ListErrorFooter';
+import { ListErrorView } from '../../components/ListErrorView';
+import { useT } from '../../i18n';
+import { addListener } from '../../platform/deviceEvents';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { withInjectedReducer } from '../../store/withInjectedReducer';
+import { getActivityFeedsAction } from '../actions';
+import type { CardViewer } from '../components';
+import { CreatePostHeader } from '../composer/CreatePostHeader';
+import { selectMember } from '../composer/selectors';
+import { dashboardReducer, type DashboardState, type FeedsState } from '../reducers';
+import root from '../saga';
+import type { FeedEntry } from '../types';
+import { rowKeysOf } from './feedRoutes';
+import { FeedRow } from './FeedRow';
+import { useFeedHandlers } from './useFeedHandlers';
+
+/** The main tabs emit this when the Home tab is pressed while it shows. */
+const HOME_SCROLL_TO_TOP = 'HOME_SCROLL_TO_TOP';
+const LIMIT = 10;
+
+const selectFeeds = (state: unknown): FeedsState | undefined =>
+  (state as { dashboard?: DashboardState }).dashboard?.feeds;
+
+/** Load more only while nothing runs, nothing failed and more may come. */
+export const canLoadMore = (feeds: Pick<FeedsState, 'end' | 'refreshing' | 'error' | 'loading'>) =>
+  !feeds.end && !feeds.refreshing && !feeds.error && !feeds.loading;
+
+function HomeFeedView() {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const handlers = useFeedHandlers();
+  const user = useAppSelector(selectMember) as CardViewer | undefined;
+  const feeds = useAppSelector((state) => {
+    const list = selectFeeds(state);
+    return {
+      feeds: list?.feeds ?? [],
+      loading: Boolean(list?.loading),
+      refreshing: Boolean(list?.refreshing),
+      error: list?.error,
+      end: Boolean(list?.end),
+      page: list?.page ?? 1,
+    };
+  }, shallowEqual);
+  const list = useRef<FlashListRef<FeedEntry>>(null);
+  const keys = useMemo(() => rowKeysOf(feeds.feeds), [feeds.feeds]);
+
+  useEffect(() => {
+    dispatch(getActivityFeedsAction(1, LIMIT));
+    return addListener(HOME_SCROLL_TO_TOP, () =>
+      list.current?.scrollToOffset({ offset: 0, animated: true }),
+    );
+  }, [dispatch]);
+
+  const refresh = useCallback(() => dispatch(getActivityFeedsAction(1, LIMIT)), [dispatch]);
+  const latest = useRef(feeds);
+  latest.current = feeds;
+  const loadMore = useCallback(() => {
+    const now = latest.current;
+    if (canLoadMore(now)) dispatch(getActivityFeedsAction(now.page, LIMIT));
+  }, [dispatch]);
+  const retryPage = useCallback(
+    () => dispatch(getActivityFeedsAction(latest.current.page, LIMIT)),
+    [dispatch],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: FeedEntry; index: number }) => (
+      <FeedRow item={item} user={user} handlers={handlers} first={index === 0} />
+    ),
+    [user, handlers],
+  );
+  const keyOf = useCallback((_: FeedEntry, index: number) => keys[index] ?? String(index), [keys]);
+
+  const empty = feeds.refreshing ? (
+    <View style={styles.emptyArea} />
+  ) : feeds.loading ? (
+    <View style={styles.emptyArea}>
+      <ActivityIndicator size={40} color={primaryColor} />
+    </View>
+  ) : feeds.error ? (
+    <View style={styles.emptyArea}>
+      <ListErrorView subMessage={feeds.error.message} onPress={refresh} />
+    </View>
+  ) : (
+    <View style={styles.emptyArea}>
+      <ListEmptyView message={t('Can not find any feed item')} />
+    </View>
+  );
+
+  const hasRows = feeds.feeds.length > 0;
+  const footer =
+    hasRows && feeds.error ? (
+      <ListErrorFooter message={t('Something went wrong. Tap to try again')} onPress={retryPage} />
+    ) : hasRows && !feeds.end ? (
+      <View style={styles.footer}>
+        <ActivityIndicator size={30} color={primaryColor} />
+      </View>
+    ) : null;
+
+  return (
+    <FlashList
+      ref={list}
+      data={feeds.feeds}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemType={(item) => String(item?.item_type)}
+      ListHeaderComponent={<CreatePostHeader />}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      refreshing={feeds.refreshing}
+      onRefresh={refresh}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
+      style={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  emptyArea: {
+    minHeight: 200,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footer: { padding: 16, alignItems: 'center' },
+});
+
+export const HomeFeed = withInjectedReducer('dashboard', dashboardReducer, root)(HomeFeedView);
+export default HomeFeed;

@@ -1,0 +1,48 @@
+// Where a tap on a Home feed row leads, and whose profile a name in a card opens.
+import type { FeedEntry } from '../types';
+
+const detailRoutes: Readonly<Record<string, string>> = {
+  user_photo: 'UpdateProfileDetailHome',
+  '1': 'UpdateProfileDetailHome',
+  photo_album: 'PhotoAlbumDetailHome',
+  photo: 'PhotoAlbumDetailHome',
+  user_status: 'FeedUserStatusDetailHome',
+  groups_comment: 'FeedGroupCommentDetailHome',
+  friend: 'PersonalPageDetailHome',
+  user_cover: 'FeedCoverPhotoDetailHome',
+  custom: 'FeedCustomTypeDetailHome',
+};
+
+/** The detail route of an entry in the Home stack; blog, link, poll and unknown kinds have none. */
+export const detailRouteOf = (itemType: unknown): string | undefined =>
+  Object.hasOwn(detailRoutes, String(itemType)) ? detailRoutes[String(itemType)] : undefined;
+
+export interface ProfileTarget {
+  id: unknown;
+  full_name?: unknown;
+}
+
+/** The member a tapped name stands for: none for "others". */
+export function profileTargetOf(entry: FeedEntry, link: string): ProfileTarget | undefined {
+  if (link === 'others') return undefined;
+  let person: Record<string, unknown> | undefined;
+  if (link === 'owner') person = entry.user;
+  else if (link === 'tag') person = entry.tagged_friends?.[0];
+  else person = entry.embed_object?.user as Record<string, unknown> | undefined;
+  if (!person || person.id === undefined || person.id === null) return undefined;
+  return { id: person.id, full_name: person.full_name };
+}
+
+/**
+ * Row keys: an entry that two pages both sent is shown twice, so its second row gets a key of
+ * its own rather than breaking the list.
+ */
+export function rowKeysOf(entries: readonly FeedEntry[]): string[] {
+  const seen = new Map<string, number>();
+  return entries.map((entry, index) => {
+    const id = entry?.id === undefined || entry?.id === null ? `#${index}` : String(entry.id);
+    const count = seen.get(id) ?? 0;
+    seen.set(id, count + 1);
+    return count === 0 ? id : `${id}~${count}`;
+  });
+}

@@ -1,0 +1,60 @@
+// The handlers that the Home feed hands to every card.
+import { useMemo } from 'react';
+import { navigate } from '../../app/NavigationService';
+import { getGroupDetailAction } from '../../groups/actions';
+import { getBlogDetailAction } from '../../media/blogs/actions';
+import { getPollDetailAction } from '../../media/polls/actions';
+import { useAppDispatch } from '../../store/hooks';
+import { likeAnItemAction, unlikeAnItemAction } from '../actions';
+import type { FeedCardProps, LikeHandler } from '../components';
+import type { Id } from '../types';
+import { detailRouteOf, profileTargetOf } from './feedRoutes';
+
+export type FeedHandlers = Required<
+  Pick<
+    FeedCardProps,
+    | 'onPressItem'
+    | 'onPressLikeItem'
+    | 'onPressUnLikeItem'
+    | 'onPressMemberLikedItemScreen'
+    | 'onOpenProfileUser'
+    | 'onOpenImage'
+    | 'onOpenGroupDetail'
+    | 'onOpenBlogDetail'
+    | 'gotoPollDetail'
+  >
+>;
+
+export function useFeedHandlers(): FeedHandlers {
+  const dispatch = useAppDispatch();
+  return useMemo(() => {
+    const subject =
+      (create: typeof likeAnItemAction | typeof unlikeAnItemAction): LikeHandler =>
+      (type, itemId, appId) =>
+        dispatch(create({ item_type: type, item_id: itemId, app_id: appId }));
+    return {
+      onPressItem: (item) => {
+        const route = detailRouteOf(item.item_type);
+        if (route) navigate(route, { ...item });
+      },
+      onPressLikeItem: subject(likeAnItemAction),
+      onPressUnLikeItem: subject(unlikeAnItemAction),
+      onPressMemberLikedItemScreen: (type, itemId, appId) =>
+        navigate('PeopleLikePost', { data: { item_type: type, item_id: itemId, app_id: appId } }),
+      onOpenProfileUser: (item, link) => {
+        const target = profileTargetOf(item, link);
+        if (target) navigate('ProfileHome', { item: { user: target }, fromScreen: 'home' });
+      },
+      onOpenImage: (albums, index) => navigate('ModalShowImageScreen', { albums, index }),
+      onOpenGroupDetail: (item) => {
+        const groupId = item.parent_user?.id;
+        if (groupId !== undefined && groupId !== null) dispatch(getGroupDetailAction(groupId));
+      },
+      onOpenBlogDetail: (item) => {
+        const id = item.embed_object?.id as Id | undefined;
+        if (id !== undefined && id !== null) dispatch(getBlogDetailAction({ id, from: 'home' }));
+      },
+      gotoPollDetail: (pollId) => dispatch(getPollDetailAction(pollId, 'home')),
+    };
+  }, [dispatch]);
+}
