@@ -9,6 +9,8 @@ const navigate = (page: Page, name: string, params?: object) =>
   );
 const currentRoute = (page: Page) => page.evaluate(() => window.__quorvale?.currentRoute());
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+/** The Home tab's first screen, the feed under its "New Feed" title. */
+const homeScreen = (page: Page) => page.getByText('New Feed', { exact: true });
 
 /** Opens the app and waits until the start-up, with no stored session, has shown the sign-in stack. */
 async function openSignedOut(page: Page) {
@@ -26,7 +28,7 @@ test('with no stored session the switch shows the sign-in stack', async ({ page 
 test('a route of another tab opens that tab, also before it was ever shown', async ({ page }) => {
   await openSignedOut(page);
   await navigate(page, 'MainNavigator');
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
 
   // The menu stack alone registers EditProfile: the Menu tab comes to the front with it.
   await navigate(page, 'EditProfile');
@@ -53,11 +55,11 @@ test('going to the splash screen drops the tabs; the next tabs start at their fi
   // The splash starts the start-up again, which (signed out) ends on the sign-in stack.
   await expect.poll(() => currentRoute(page)).toBe('PhoneAuthUsingZelvbaseScreen');
   await navigate(page, 'MainNavigator');
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
   await page.getByLabel('Menu', { exact: true }).click();
   await expect(heading(page, 'Menu')).toBeVisible();
   await page.getByLabel('Home', { exact: true }).click();
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
 });
 
 test('the tab bar hides on the named and third screens, and pressing Home deeper in its stack stays', async ({
@@ -76,7 +78,7 @@ test('the tab bar hides on the named and third screens, and pressing Home deeper
   ];
   for (const [route, barShown] of cases) {
     await navigate(page, route);
-    await expect(heading(page, route)).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe(route);
     if (barShown) await expect(homeTab, `tab bar on ${route}`).toBeVisible();
     else await expect(homeTab, `tab bar on ${route}`).toBeHidden();
   }
