@@ -42,11 +42,14 @@ const jsxInJs: Plugin = {
   },
 };
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
   const env = { ...loadEnv(mode === 'test' ? 'standins' : mode, here('.'), ''), ...process.env };
+  // Every build ships the libraries' production code (the stand-in build too: it is what the
+  // end-to-end tests and the benchmark measure); the dev server and tests keep their checks.
+  const production = mode === 'production' || command === 'build';
   const define: Record<string, string> = {
-    __DEV__: JSON.stringify(mode !== 'production'),
-    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    __DEV__: JSON.stringify(!production),
+    'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
     global: 'globalThis',
   };
   for (const name of settingNames) {
@@ -70,12 +73,21 @@ export default defineConfig(({ mode }) => {
       alias: [
         { find: /^react-native$/, replacement: here('web/react-native.ts') },
         // Their CommonJS builds require react-native unaliased and the HTML view has no ES build:
-        // tests load their TypeScript source instead.
-        ...(mode === 'test'
+        // tests load their TypeScript source instead, and so do builds, where the ES source lets
+        // the bundler drop the parts of the HTML view the app never uses.
+        ...(mode === 'test' || command === 'build'
           ? [
               {
                 find: /^react-native-render-html$/,
                 replacement: here('node_modules/react-native-render-html/src/index.ts'),
+              },
+              {
+                find: /^\.\.\/helpers\/normalizeResourceLocator$/,
+                replacement: here('src/feed/components/htmlUrl.ts'),
+              },
+              {
+                find: /^@native-html\/transient-render-engine$/,
+                replacement: here('node_modules/@native-html/transient-render-engine/src/index.ts'),
               },
               {
                 find: /^@jsamr\/react-native-li$/,

@@ -1,8 +1,13 @@
-import ForgotPassword from '../../signin/screens/ForgotPassword';
-import PhoneAuthUsingZelvbase from '../../signin/screens/PhoneAuthUsingZelvbase';
-import PrivacyPolicy from '../../signin/screens/PrivacyPolicy';
-import RegisterScreen from '../../signin/screens/RegisterScreen';
+import { lazyScreen } from '../lazyScreen';
 import type { RouteTable } from './types';
+
+// A stored session starts on the tabs: the sign-in screens (and the sign-in kit) load on demand.
+const PhoneAuthUsingZelvbase = lazyScreen(
+  () => import('../../signin/screens/PhoneAuthUsingZelvbase'),
+);
+const ForgotPassword = lazyScreen(() => import('../../signin/screens/ForgotPassword'));
+const PrivacyPolicy = lazyScreen(() => import('../../signin/screens/PrivacyPolicy'));
+export const RegisterScreen = lazyScreen(() => import('../../signin/screens/RegisterScreen'));
 
 /** The sign-in stack, first route first. */
 export const authRoutes: RouteTable = [

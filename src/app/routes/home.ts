@@ -4,7 +4,7 @@ import {
   likersRoute,
   repliesRoute,
 } from '../../feed/detail/detailRoutes';
-import { CameraPending, PhotoPending } from '../../components/modals';
+import { lazyScreen } from '../lazyScreen';
 import { placeholderRoute } from '../placeholders/placeholderRoute';
 import {
   createNewCustomListRoute,
@@ -14,6 +14,13 @@ import {
   tagFriendsRoute,
 } from '../../feed/screens/routes';
 import type { RouteTable } from './types';
+
+const CameraPending = lazyScreen<object>(() =>
+  import('../../components/modals').then((m) => ({ default: m.CameraPending })),
+);
+const PhotoPending = lazyScreen<object>(() =>
+  import('../../components/modals').then((m) => ({ default: m.PhotoPending })),
+);
 
 /** The Home tab's stack, first route first. */
 export const homeRoutes: RouteTable = [

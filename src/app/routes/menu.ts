@@ -1,6 +1,6 @@
 import { detailRoute, likersRoute } from '../../feed/detail/detailRoutes';
 import { createPostRoute, privacyRoute, tagFriendsRoute } from '../../feed/screens/routes';
-import RegisterScreen from '../../signin/screens/RegisterScreen';
+import { RegisterScreen } from './auth';
 import { placeholderRoute } from '../placeholders/placeholderRoute';
 import type { RouteTable } from './types';
 

@@ -1,12 +1,20 @@
-import {
-  ModalCanResetScreen,
-  ModalPhotoDetailScreen,
-  ModalScreen,
-  ModalShowImageScreen,
-} from '../../components/modals';
+import { lazyScreen } from '../lazyScreen';
 import AuthFlowNavigator from '../navigators/AuthFlowNavigator';
 import { ROOT_SWITCH } from './names';
 import type { RouteTable } from './types';
+
+// The modals load when one first opens.
+const modals = () => import('../../components/modals');
+const ModalScreen = lazyScreen<object>(() => modals().then((m) => ({ default: m.ModalScreen })));
+const ModalCanResetScreen = lazyScreen<object>(() =>
+  modals().then((m) => ({ default: m.ModalCanResetScreen })),
+);
+const ModalShowImageScreen = lazyScreen<object>(() =>
+  modals().then((m) => ({ default: m.ModalShowImageScreen })),
+);
+const ModalPhotoDetailScreen = lazyScreen<object>(() =>
+  modals().then((m) => ({ default: m.ModalPhotoDetailScreen })),
+);
 
 /** The root modal stack: the root switch first, then the modals that open above everything. */
 export const rootRoutes: RouteTable = [

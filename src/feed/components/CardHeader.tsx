@@ -1,7 +1,8 @@
 // The header row of every feed card: back arrow, avatar (with the interest badge), HTML title,
 // group name, date and privacy, and the entry menu. Embedded cards use a reduced form.
 import React, { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from './Picture';
 import { goBack, navigate } from '../../app/NavigationService';
 import { iconSecondaryColor } from '../../components/colors';
 import { convertDate } from '../../components/dates';
@@ -12,7 +13,7 @@ import { useT } from '../../i18n';
 import type { FeedEntry } from '../types';
 import type { FeedCardProps } from './cardProps';
 import { interestImageUrl, posterOf, textOf } from './entryFields';
-import { HtmlText } from './HtmlText';
+import { HtmlText, sharedHtmlStyle } from './HtmlText';
 import { useIsOwnEntry } from './ownEntry';
 
 export interface CardHeaderProps {
@@ -94,12 +95,12 @@ export function CardHeader({
       >
         <View style={styles.avatarFrame}>
           {avatar ? (
-            <Image source={{ uri: avatar }} style={styles.avatar} />
+            <Picture source={{ uri: avatar }} style={styles.avatar} />
           ) : (
             <View style={styles.avatar} />
           )}
           {badge ? (
-            <Image source={{ uri: badge }} style={styles.badge} testID="interest-badge" />
+            <Picture source={{ uri: badge }} style={styles.badge} testID="interest-badge" />
           ) : null}
         </View>
       </Pressable>
@@ -154,3 +155,6 @@ const styles = StyleSheet.create({
   noteText: { fontSize: 12, color: iconSecondaryColor },
   dot: { marginHorizontal: 5 },
 });
+
+// Drawn through the list's shared HTML engine.
+sharedHtmlStyle(styles.title);

@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { withInjectedReducer } from '../../store/withInjectedReducer';
 import { getActivityFeedsAction } from '../actions';
 import type { CardViewer } from '../components';
+import { HtmlEngineProvider } from '../components/HtmlText';
 import { CreatePostHeader } from '../composer/CreatePostHeader';
 import { selectMember } from '../composer/selectors';
 import { dashboardReducer, type DashboardState, type FeedsState } from '../reducers';
@@ -25,6 +26,15 @@ import { useFeedHandlers } from './useFeedHandlers';
 /** The main tabs emit this when the Home tab is pressed while it shows. */
 const HOME_SCROLL_TO_TOP = 'HOME_SCROLL_TO_TOP';
 const LIMIT = 10;
+// Pixels drawn beyond each edge of the window: the next card is ready, few are mounted.
+const DRAW_DISTANCE = 60;
+// Off-screen cards kept mounted for reuse: the feed mixes a dozen kinds, and an unbounded pool
+// keeps a card of each.
+const RECYCLE_POOL = 3;
+
+// Rows of one kind share recycled views.
+const itemTypeOf = (item: FeedEntry) => String(item?.item_type);
+const header = <CreatePostHeader />;
 
 const selectFeeds = (state: unknown): FeedsState | undefined =>
   (state as { dashboard?: DashboardState }).dashboard?.feeds;
@@ -106,21 +116,25 @@ function HomeFeedView() {
     ) : null;
 
   return (
-    <FlashList
-      ref={list}
-      data={feeds.feeds}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      getItemType={(item) => String(item?.item_type)}
-      ListHeaderComponent={<CreatePostHeader />}
-      ListEmptyComponent={empty}
-      ListFooterComponent={footer}
-      refreshing={feeds.refreshing}
-      onRefresh={refresh}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
-      style={styles.list}
-    />
+    <HtmlEngineProvider>
+      <FlashList
+        ref={list}
+        data={feeds.feeds}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemType={itemTypeOf}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        refreshing={feeds.refreshing}
+        onRefresh={refresh}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        drawDistance={DRAW_DISTANCE}
+        maxItemsInRecyclePool={RECYCLE_POOL}
+        style={styles.list}
+      />
+    </HtmlEngineProvider>
   );
 }
 

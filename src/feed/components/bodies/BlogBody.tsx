@@ -1,6 +1,7 @@
 // A blog: its picture and a box with the title, categories and description.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../Picture';
 import { borderColor, secondaryColor } from '../../../components/colors';
 import { isRecord } from '../../reducers/ids';
 import type { FeedEntry } from '../../types';
@@ -25,7 +26,7 @@ export function BlogBody({ item, onOpenBlogDetail, embedded = false }: BlogBodyP
     <View testID="blog-box">
       {image ? (
         <Pressable onPress={open}>
-          <Image
+          <Picture
             source={{ uri: image }}
             resizeMode="cover"
             style={{ width: '100%', height: embedded ? 100 : 200 }}

@@ -1,6 +1,7 @@
 // A new cover: the first photo in a box as wide as the window, centred and never enlarged.
 import React from 'react';
-import { Image, Pressable, useWindowDimensions } from 'react-native';
+import { Pressable, useWindowDimensions } from 'react-native';
+import { Picture } from '../Picture';
 import type { FeedEntry } from '../../types';
 import type { PhotoRecord } from '../cardProps';
 import { aspectOf, embedOf, photoList, textOf } from '../entryFields';
@@ -18,7 +19,7 @@ export function CoverPhotoBody({ item, onOpenImage }: CoverPhotoBodyProps) {
   const open = onOpenImage ? () => onOpenImage(photos, 0) : undefined;
   return (
     <Pressable onPress={open} disabled={!open} testID="cover-photo">
-      <Image
+      <Picture
         source={{ uri: textOf(first.image) }}
         resizeMode="center"
         style={{ width, height: width * aspectOf(first) }}

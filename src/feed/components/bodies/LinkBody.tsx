@@ -1,7 +1,8 @@
 // A shared link: the member's text, the page's picture and its box. Only http and https
 // pages are opened, in the app's web-view screen.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Picture } from '../Picture';
 import { navigate } from '../../../app/NavigationService';
 import { borderColor, iconSecondaryColor, secondaryColor } from '../../../components/colors';
 import { webAddressOf } from '../../../components/webAddress';
@@ -31,7 +32,7 @@ export function LinkBody({ item, embedded = false }: { item: FeedEntry; embedded
       <Text style={styles.status}>{textOf(item.status)}</Text>
       {image ? (
         <Pressable onPress={open} disabled={!open}>
-          <Image source={{ uri: image }} resizeMode="cover" style={{ width, height: 180 }} />
+          <Picture source={{ uri: image }} resizeMode="cover" style={{ width, height: 180 }} />
         </Pressable>
       ) : null}
       {linkBoxShown(item) ? (

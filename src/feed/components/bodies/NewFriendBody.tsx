@@ -1,6 +1,7 @@
 // A new friend: the friend's cover, avatar and name; the box opens the friend's profile.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../Picture';
 import { navigate } from '../../../app/NavigationService';
 import type { FeedEntry } from '../../types';
 import { embedOf, recordOf, textOf } from '../entryFields';
@@ -22,13 +23,13 @@ export function NewFriendBody({ item, fromScreen, embedded = false }: NewFriendB
     });
   return (
     <Pressable onPress={open} testID="new-friend" accessibilityRole="button">
-      <Image
+      <Picture
         source={{ uri: textOf(friend.cover) }}
         resizeMode="cover"
         style={profilePictureStyles.cover}
       />
       <View style={[styles.block, embedded && styles.bordered]}>
-        <Image source={{ uri: textOf(friend.avatar) }} style={profilePictureStyles.picture} />
+        <Picture source={{ uri: textOf(friend.avatar) }} style={profilePictureStyles.picture} />
         <Text style={styles.name}>{textOf(friend.full_name)}</Text>
       </View>
     </Pressable>

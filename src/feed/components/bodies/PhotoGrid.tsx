@@ -1,7 +1,8 @@
 // The photo grid of photo and album entries: at most four tiles, the first across the grid
 // when an odd number shows, and a "See more" square over the fourth when there are more.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Picture } from '../Picture';
 import { useT } from '../../../i18n';
 import type { PhotoRecord } from '../cardProps';
 import { aspectOf, textOf } from '../entryFields';
@@ -29,7 +30,7 @@ export function PhotoGrid({ photos, embedded = false, onOpenImage }: PhotoGridPr
       {shown.map((photo, index) => {
         const tileWidth = index === 0 && shown.length % 2 === 1 ? gridWidth : half;
         const picture = (
-          <Image
+          <Picture
             source={{ uri: textOf(photo.image) }}
             resizeMode="cover"
             style={{ width: tileWidth, height: pictureHeight }}

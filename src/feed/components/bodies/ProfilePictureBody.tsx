@@ -1,6 +1,7 @@
 // A new profile picture: the cover across the card and the new picture in a ring over its edge.
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from '../Picture';
 import type { FeedEntry } from '../../types';
 import type { PhotoRecord } from '../cardProps';
 import { embedOf, isOldProfilePicture, photoList, recordOf, textOf } from '../entryFields';
@@ -21,9 +22,9 @@ export function ProfilePictureBody({ item, onOpenImage }: ProfilePictureBodyProp
 
   return (
     <Pressable onPress={open} disabled={!open} testID="profile-picture">
-      <Image source={{ uri: textOf(embed.cover) }} resizeMode="cover" style={styles.cover} />
+      <Picture source={{ uri: textOf(embed.cover) }} resizeMode="cover" style={styles.cover} />
       <View style={styles.pictureRow}>
-        <Image source={{ uri: picture }} style={styles.picture} />
+        <Picture source={{ uri: picture }} style={styles.picture} />
       </View>
     </Pressable>
   );
