@@ -167,6 +167,7 @@ const percentile = (values: number[], p: number) => {
 interface RunResult {
   firstCardMs: number;
   baselineMs: number;
+  baselineDomMs: number;
   ratio: number;
   frameMedianMs: number;
   frameP95Ms: number;
@@ -183,7 +184,7 @@ async function appRun(
   browser: Browser,
   appUrl: string,
   member: number,
-): Promise<Omit<RunResult, 'baselineMs' | 'ratio'>> {
+): Promise<Omit<RunResult, 'baselineMs' | 'baselineDomMs' | 'ratio'>> {
   const { context, page, cdp } = await throttled(browser);
   // A stored session first: sign in once, then measure a fresh navigation that restores it.
   const idToken = await emulatorSignUp(
@@ -325,7 +326,14 @@ async function main(): Promise<void> {
     for (let run = 0; run < RUNS; run += 1) {
       const appResult = await appRun(browser, 'http://127.0.0.1:8095/', 0);
       const baselineMs = await baselineRun(browser, 'http://127.0.0.1:8096/');
-      runs.push({ ...appResult, baselineMs, ratio: appResult.firstCardMs / baselineMs });
+      // The plain-DOM page (no React) is printed beside it as a second reference only.
+      const baselineDomMs = await baselineRun(browser, 'http://127.0.0.1:8096/dom/');
+      runs.push({
+        ...appResult,
+        baselineMs,
+        baselineDomMs,
+        ratio: appResult.firstCardMs / baselineMs,
+      });
       process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
     }
   } finally {

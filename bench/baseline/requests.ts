@@ -1,5 +1,5 @@
-// The benchmark's yardstick: the app's three start-up requests in sequence (refresh grant, me,
-// first feed page), then ten plain text rows.
+// Both yardsticks make the app's three start-up requests in sequence (refresh grant, me, first
+// feed page) and return the first page's entries.
 const params = new URLSearchParams(location.hash.slice(1));
 const server = params.get('server') ?? '';
 
@@ -8,7 +8,9 @@ async function json(path: string, init: RequestInit): Promise<{ data?: unknown }
   return (await response.json()) as { data?: unknown };
 }
 
-async function start(): Promise<void> {
+export const FIRST_ROW_MARK = 'first-card';
+
+export async function firstPageStatuses(): Promise<string[]> {
   const grant = await json('/restful_api/token', {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -25,13 +27,7 @@ async function start(): Promise<void> {
     headers: { ...auth, token: params.get('idToken') ?? '' },
   });
   const feed = await json('/restful_api/mobile/feed?page=1&limit=10', { headers: auth });
-  const rows = document.getElementById('rows')!;
-  (Array.isArray(feed.data) ? feed.data : []).slice(0, 10).forEach((entry, index) => {
-    const row = document.createElement('div');
-    row.textContent = `${String((entry as { status?: unknown }).status ?? '')} #${index}`;
-    if (index === 0) row.setAttribute('elementtiming', 'first-card');
-    rows.appendChild(row);
-  });
+  return (Array.isArray(feed.data) ? feed.data : [])
+    .slice(0, 10)
+    .map((entry, index) => `${String((entry as { status?: unknown }).status ?? '')} #${index}`);
 }
-
-void start();
