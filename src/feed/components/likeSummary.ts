@@ -19,28 +19,54 @@ export interface LikeSummary {
   phraseText?: string;
 }
 
-export function likeSummary(item: FeedEntry, isLike: boolean, t: Translate): LikeSummary {
+/** The texts a view writes its like phrase with (translation keys). */
+export interface LikeTexts {
+  youLike: string;
+  /** "You and" N ... */
+  youAnd: string;
+  /** ... the others who like it, after "You and" N. */
+  othersLike: string;
+  /** N ... once the member took back the like the entry carried. */
+  countLike: string;
+  beFirst: string;
+}
+
+const footerTexts: LikeTexts = {
+  youLike: 'You like this',
+  youAnd: 'You and',
+  othersLike: 'person likes this',
+  countLike: 'person like this',
+  beFirst: 'Be the first person to like this.',
+};
+
+/** The one like rule: the footer and the detail screens differ only in their texts. */
+export function likeSummary(
+  item: FeedEntry,
+  isLike: boolean,
+  t: Translate,
+  texts: LikeTexts = footerTexts,
+): LikeSummary {
   const total = Math.max(0, countOf(item.statistic?.total_like));
   const loaded = likedWhenLoaded(item);
   const phrase = textOf(item.like_phrase);
 
   if (isLike && !loaded) {
     return phrase
-      ? { count: total + 1, phraseText: `${t('You and')} ${total} ${t('person likes this')}` }
-      : { count: total + 1, phraseText: t('You like this') };
+      ? { count: total + 1, phraseText: `${t(texts.youAnd)} ${total} ${t(texts.othersLike)}` }
+      : { count: total + 1, phraseText: t(texts.youLike) };
   }
   if (isLike)
     return phrase
       ? { count: total, phraseHtml: phrase }
-      : { count: total, phraseText: t('You like this') };
+      : { count: total, phraseText: t(texts.youLike) };
   if (!loaded) {
     return phrase
       ? { count: total, phraseHtml: phrase }
-      : { count: total, phraseText: t('Be the first person to like this.') };
+      : { count: total, phraseText: t(texts.beFirst) };
   }
   // The like carried when loaded was taken back: one fewer, and the phrase follows that count.
   const rest = Math.max(0, total - 1);
   return rest > 0
-    ? { count: rest, phraseText: `${rest} ${t('person like this')}` }
-    : { count: 0, phraseText: t('Be the first person to like this.') };
+    ? { count: rest, phraseText: `${rest} ${t(texts.countLike)}` }
+    : { count: 0, phraseText: t(texts.beFirst) };
 }
