@@ -1,10 +1,13 @@
-import { placeholderRoute } from '../placeholders/placeholderRoute';
+import { friendsScreens } from '../../people/friends/routes';
+import { membersScreens } from '../../people/members/routes';
+import { profileScreens } from '../../people/profile/routes';
+import { searchScreens } from '../../people/search/routes';
 import type { RouteTable } from './types';
 
 /** The friend-request tab's stack, first route first. */
 export const friendsRequestRoutes: RouteTable = [
-  placeholderRoute('FriendsRequest'),
-  placeholderRoute('MembersRequest'),
-  placeholderRoute('ProfileUserRequest'),
-  placeholderRoute('SearchFriends'),
+  friendsScreens.FriendsRequest,
+  membersScreens.MembersRequest,
+  profileScreens.ProfileUserRequest,
+  searchScreens.SearchFriends,
 ];

@@ -1,18 +1,18 @@
 import { privacyRoute, tagFriendsRoute } from '../../feed/screens/routes';
 import { detailRoute, likersRoute } from '../../feed/detail/detailRoutes';
-import { placeholderRoute } from '../placeholders/placeholderRoute';
+import { groupsScreens } from '../../groups/routes';
 import type { RouteTable } from './types';
 
 /** The groups tab's stack, first route first. */
 export const groupsRoutes: RouteTable = [
-  placeholderRoute('GroupsCircle'),
-  placeholderRoute('Groups'),
-  placeholderRoute('GroupDetail'),
-  placeholderRoute('JoinGroup'),
-  placeholderRoute('QuestionJoinGroup'),
-  placeholderRoute('AddNewGroup'),
-  placeholderRoute('MemberGroups'),
-  placeholderRoute('InviteFriendsJoinGroup'),
+  groupsScreens.GroupsCircle,
+  groupsScreens.Groups,
+  groupsScreens.GroupDetail,
+  groupsScreens.JoinGroup,
+  groupsScreens.QuestionJoinGroup,
+  groupsScreens.AddNewGroup,
+  groupsScreens.MemberGroups,
+  groupsScreens.InviteFriendsJoinGroup,
   { ...privacyRoute, name: 'PrivacyGroup' },
   { ...tagFriendsRoute, name: 'TagFriendsGroup' },
   likersRoute('PeopleLikePostGroup'),

@@ -5,7 +5,6 @@ import {
   repliesRoute,
 } from '../../feed/detail/detailRoutes';
 import { lazyScreen } from '../lazyScreen';
-import { placeholderRoute } from '../placeholders/placeholderRoute';
 import {
   createNewCustomListRoute,
   createPostRoute,
@@ -13,6 +12,13 @@ import {
   privacyRoute,
   tagFriendsRoute,
 } from '../../feed/screens/routes';
+import { blogsScreens } from '../../media/blogs/routes';
+import { friendsScreens } from '../../people/friends/routes';
+import { menuScreens } from '../../menu/routes';
+import { photosScreens } from '../../media/photos/routes';
+import { pollsScreens } from '../../media/polls/routes';
+import { profileScreens } from '../../people/profile/routes';
+import { searchScreens } from '../../people/search/routes';
 import type { RouteTable } from './types';
 
 const CameraPending = lazyScreen<object>(() =>
@@ -25,11 +31,11 @@ const PhotoPending = lazyScreen<object>(() =>
 /** The Home tab's stack, first route first. */
 export const homeRoutes: RouteTable = [
   homeRoute,
-  placeholderRoute('ProfileHome'),
-  placeholderRoute('PhotosHome'),
-  placeholderRoute('FriendsHome'),
+  profileScreens.ProfileHome,
+  photosScreens.PhotosHome,
+  friendsScreens.FriendsHome,
   createPostRoute,
-  placeholderRoute('SearchHome'),
+  searchScreens.SearchHome,
   commentsRoute,
   repliesRoute,
   likersRoute('PeopleLikePost'),
@@ -38,10 +44,10 @@ export const homeRoutes: RouteTable = [
   createNewCustomListRoute,
   { name: 'PhotoPending', component: PhotoPending },
   { name: 'CameraPending', component: CameraPending },
-  placeholderRoute('WebViewScreen'),
-  placeholderRoute('BlogDetailHome'),
-  placeholderRoute('PollDetailHome'),
-  placeholderRoute('PhotoAlbumsHome'),
+  menuScreens.WebViewScreen,
+  blogsScreens.BlogDetailHome,
+  pollsScreens.PollDetailHome,
+  photosScreens.PhotoAlbumsHome,
   detailRoute('FeedCoverPhotoDetailHome'),
   detailRoute('FeedCustomTypeDetailHome'),
   detailRoute('FeedGroupCommentDetailHome'),

@@ -1,54 +1,64 @@
 import { detailRoute, likersRoute } from '../../feed/detail/detailRoutes';
 import { createPostRoute, privacyRoute, tagFriendsRoute } from '../../feed/screens/routes';
 import { RegisterScreen } from './auth';
-import { placeholderRoute } from '../placeholders/placeholderRoute';
+import { blogsScreens } from '../../media/blogs/routes';
+import { friendsScreens } from '../../people/friends/routes';
+import { groupsScreens } from '../../groups/routes';
+import { membersScreens } from '../../people/members/routes';
+import { menuScreens } from '../../menu/routes';
+import { pagesScreens } from '../../groups/pages/routes';
+import { photosScreens } from '../../media/photos/routes';
+import { pollsScreens } from '../../media/polls/routes';
+import { profileScreens } from '../../people/profile/routes';
+import { searchScreens } from '../../people/search/routes';
+import { videosScreens } from '../../media/videos/routes';
 import type { RouteTable } from './types';
 
 /** The Menu tab's stack, first route first. */
 export const menuRoutes: RouteTable = [
-  placeholderRoute('Menu'),
-  placeholderRoute('Profile'),
-  placeholderRoute('Settings'),
-  placeholderRoute('Friends'),
-  placeholderRoute('Videos'),
-  placeholderRoute('VideoDetail'),
-  placeholderRoute('Pages'),
-  placeholderRoute('PageDetail'),
-  placeholderRoute('Blogs'),
-  placeholderRoute('Members'),
-  placeholderRoute('Photos'),
-  placeholderRoute('GroupsJoined'),
-  placeholderRoute('Polls'),
-  placeholderRoute('PollDetail'),
+  menuScreens.Menu,
+  profileScreens.Profile,
+  menuScreens.Settings,
+  friendsScreens.Friends,
+  videosScreens.Videos,
+  videosScreens.VideoDetail,
+  pagesScreens.Pages,
+  pagesScreens.PageDetail,
+  blogsScreens.Blogs,
+  membersScreens.Members,
+  photosScreens.Photos,
+  groupsScreens.GroupsJoined,
+  pollsScreens.Polls,
+  pollsScreens.PollDetail,
   { ...privacyRoute, name: 'Privacyscreen' },
-  placeholderRoute('EditAccount'),
-  placeholderRoute('EditProfile'),
-  placeholderRoute('ItemsPrivacy'),
-  placeholderRoute('ProfilePrivacy'),
-  placeholderRoute('EmailNotifications'),
-  placeholderRoute('BlockedUsers'),
-  placeholderRoute('ChangePassword'),
-  placeholderRoute('Language'),
-  placeholderRoute('ShareAVideo'),
-  placeholderRoute('AddNewPage'),
-  placeholderRoute('AddNewBlog'),
-  placeholderRoute('BlogDetail'),
-  placeholderRoute('AddAlbum'),
-  placeholderRoute('AddPhotos'),
-  placeholderRoute('AddPolls'),
+  menuScreens.EditAccount,
+  menuScreens.EditProfile,
+  menuScreens.ItemsPrivacy,
+  menuScreens.ProfilePrivacy,
+  menuScreens.EmailNotifications,
+  menuScreens.BlockedUsers,
+  menuScreens.ChangePassword,
+  menuScreens.Language,
+  videosScreens.ShareAVideo,
+  pagesScreens.AddNewPage,
+  blogsScreens.AddNewBlog,
+  blogsScreens.BlogDetail,
+  photosScreens.AddAlbum,
+  photosScreens.AddPhotos,
+  pollsScreens.AddPolls,
   createPostRoute,
-  placeholderRoute('AddNewFriendList'),
-  placeholderRoute('SearchFriendsFromMenu'),
-  placeholderRoute('SearchUsersFromMenu'),
+  friendsScreens.AddNewFriendList,
+  searchScreens.SearchFriendsFromMenu,
+  searchScreens.SearchUsersFromMenu,
   { ...tagFriendsRoute, name: 'TagFriendsProfile' },
-  placeholderRoute('Categories'),
+  pagesScreens.Categories,
   { name: 'RegisterScreens', component: RegisterScreen, options: { headerShown: false } },
-  placeholderRoute('ActivityPoints'),
-  placeholderRoute('MiniGame'),
-  placeholderRoute('AboutMe'),
-  placeholderRoute('GroupsCategories'),
-  placeholderRoute('GroupDetail'),
-  placeholderRoute('WebViewFromMenuScreen'),
+  profileScreens.ActivityPoints,
+  profileScreens.MiniGame,
+  profileScreens.AboutMe,
+  groupsScreens.GroupsCategories,
+  groupsScreens.GroupDetail,
+  menuScreens.WebViewFromMenuScreen,
   likersRoute('PeopleLikePostProfile'),
   detailRoute('FeedCoverPhotoDetailProfile'),
   detailRoute('FeedCustomTypeDetailProfile'),
@@ -58,5 +68,5 @@ export const menuRoutes: RouteTable = [
   detailRoute('PhotoAlbumDetailProfile'),
   detailRoute('ShareFeedUserStatusDetailProfile'),
   detailRoute('UpdateProfileDetailProfile'),
-  placeholderRoute('PhotoAlbumsMenu'),
+  photosScreens.PhotoAlbumsMenu,
 ];

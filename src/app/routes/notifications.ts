@@ -1,10 +1,11 @@
 import { notifyDetailRoute } from '../../feed/detail/detailRoutes';
-import { placeholderRoute } from '../placeholders/placeholderRoute';
+import { notificationsScreens } from '../../notifications/routes';
+import { profileScreens } from '../../people/profile/routes';
 import type { RouteTable } from './types';
 
 /** The notifications tab's stack, first route first. */
 export const notificationsRoutes: RouteTable = [
-  placeholderRoute('Notifications'),
-  placeholderRoute('ProfileNotification'),
+  notificationsScreens.Notifications,
+  profileScreens.ProfileNotification,
   notifyDetailRoute,
 ];
