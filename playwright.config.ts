@@ -17,6 +17,10 @@ function findChromium(): string {
   );
 }
 
+// One engineer's own build and port (E2E_DIST, E2E_PORT) keep parallel work from sharing `dist`.
+const webPort = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : ports.web;
+const distFlag = process.env.E2E_DIST ? ` --outDir ${process.env.E2E_DIST}` : '';
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -27,7 +31,7 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   globalSetup: './e2e/globalSetup.ts',
   use: {
-    baseURL: `http://127.0.0.1:${ports.web}`,
+    baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 414, height: 860 },
     trace: 'retain-on-failure',
     launchOptions: {
@@ -44,8 +48,8 @@ export default defineConfig({
   },
   webServer: {
     // The test build (stand-in settings and test hooks) from `npm run build:test`.
-    command: 'npx vite preview --config vite.config.mts --mode standins',
-    url: `http://127.0.0.1:${ports.web}`,
+    command: `npx vite preview --config vite.config.mts --mode standins --port ${webPort}${distFlag}`,
+    url: `http://127.0.0.1:${webPort}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },

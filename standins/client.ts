@@ -73,6 +73,15 @@ export function createMember(fields: NewMemberFields = {}): Promise<CreatedMembe
   return post<CreatedMember>(control('/members'), fields);
 }
 
+/** Makes `a` and `b` friends, or has `a` send `b` a friend request. */
+export async function setFriendship(
+  a: number,
+  b: number,
+  kind: 'friends' | 'request',
+): Promise<void> {
+  await post(control('/friendships'), { a, b, kind });
+}
+
 /** A client-credentials token, as the app's first grant gets it. */
 export async function clientToken(): Promise<TokenResponse> {
   return call<TokenResponse>(`${standinConfig.backendUrl}/restful_api/token`, {

@@ -2,6 +2,7 @@ import { Router, type NextFunction, type Request, type Response } from 'express'
 import { forgeIdToken } from '../firebase/idToken';
 import type { DataStore } from './dataStore';
 import { validateFault, type FaultTable } from './faults';
+import { friendshipsOf } from './friendships';
 import { memberRecord } from './members';
 import type { RequestLog } from './requestLog';
 
@@ -113,6 +114,25 @@ export function controlRouter(
       tokens: data.issueTokens(clientId, member.id),
       idToken,
     });
+  });
+
+  // Sets up who knows whom before a journey: "friends" befriends, "request" asks `a` to `b`.
+  router.post('/friendships', (req, res) => {
+    const { a, b, kind } = (req.body ?? {}) as { a?: unknown; b?: unknown; kind?: unknown };
+    const from = Number(a);
+    const to = Number(b);
+    if (!data.members.has(from) || !data.members.has(to) || from === to) {
+      res.status(400).json({ error: 'a and b must be two known member ids' });
+      return;
+    }
+    const friendships = friendshipsOf(data);
+    if (kind === 'friends') friendships.befriend(from, to);
+    else if (kind === 'request') friendships.request(from, to);
+    else {
+      res.status(400).json({ error: 'kind must be "friends" or "request"' });
+      return;
+    }
+    res.json({ ok: true });
   });
 
   return router;
