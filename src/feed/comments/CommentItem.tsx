@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { borderColor, iconSecondaryColor } from '../../components/colors';
 import { convertDate } from '../../components/dates';
-import { HtmlText } from '../components/HtmlText';
+import { HtmlText } from '../../components/html/HtmlText';
 import type { Comment } from '../types';
 
 export interface CommentItemProps {

@@ -11,10 +11,6 @@ import { Comments } from './Comments';
 import { RepliesComment } from './RepliesComment';
 
 vi.mock('react-native-toast-message', () => ({ default: { show: () => {} } }));
-vi.mock('react-native-render-html', async () =>
-  (await import('../components/testing/renderCard')).htmlEngineSource(),
-);
-
 let h: FeedHarness;
 let entry: FeedEntry;
 
@@ -45,7 +41,9 @@ describe('comments screen', () => {
     const answered = h.next(GET_COMMENT_AN_ITEM_SUCCESS);
     open(entry);
     await act(() => answered);
-    const asked = (await standinLog(mark)).filter((e) => e.path === '/restful_api/mobile/comment');
+    const asked = (await standinLog(mark)).filter(
+      (e) => e.path === '/restful_api/mobile/comment' && e.member === h.memberId,
+    );
     expect(Object.fromEntries(asked[0].query)).toMatchObject({ page: '0', limit: '20' });
     expect(screen.queryByText('cũ')).toBeNull();
     expect(h.dashboard().comment.comments[String(entry.id)]).toEqual([]);

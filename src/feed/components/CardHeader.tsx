@@ -13,7 +13,7 @@ import { useT } from '../../i18n';
 import type { FeedEntry } from '../types';
 import type { FeedCardProps } from './cardProps';
 import { interestImageUrl, posterOf, textOf } from './entryFields';
-import { HtmlText, sharedHtmlStyle } from './HtmlText';
+import { HtmlText } from '../../components/html/HtmlText';
 import { useIsOwnEntry } from './ownEntry';
 
 export interface CardHeaderProps {
@@ -155,6 +155,3 @@ const styles = StyleSheet.create({
   noteText: { fontSize: 12, color: iconSecondaryColor },
   dot: { marginHorizontal: 5 },
 });
-
-// Drawn through the list's shared HTML engine.
-sharedHtmlStyle(styles.title);

@@ -7,10 +7,6 @@ import { FooterItemFeed } from './FooterItemFeed';
 import { entry, POSTER } from './testing/entries';
 import { renderSignedIn } from './testing/renderCard';
 
-vi.mock('react-native-render-html', async () =>
-  (await import('./testing/renderCard')).htmlEngineSource(),
-);
-
 let close: (() => void) | undefined;
 afterEach(() => close?.());
 

@@ -11,7 +11,7 @@ import { useT } from '../../i18n';
 import type { FeedEntry, Id } from '../types';
 import type { FeedCardProps } from './cardProps';
 import { countOf } from './entryFields';
-import { HtmlText, sharedHtmlStyle } from './HtmlText';
+import { HtmlText } from '../../components/html/HtmlText';
 import { likedWhenLoaded, likeSummary } from './likeSummary';
 import { useIsOwnEntry } from './ownEntry';
 
@@ -146,6 +146,3 @@ const styles = StyleSheet.create({
   count: { marginLeft: 5, color: iconSecondaryColor, fontSize: 13 },
   spacer: { width: 18 },
 });
-
-// Drawn through the list's shared HTML engine.
-sharedHtmlStyle(styles.phraseText);

@@ -8,10 +8,6 @@ import { cardForEntry } from './cardForEntry';
 import { entry, POSTER } from './testing/entries';
 import { renderSignedIn } from './testing/renderCard';
 
-vi.mock('react-native-render-html', async () =>
-  (await import('./testing/renderCard')).htmlEngineSource(),
-);
-
 let close: (() => void) | undefined;
 afterEach(() => close?.());
 
@@ -284,12 +280,8 @@ describe('bodies', () => {
     'a friend card with isGoBack %s: header opens the detail %s times, back arrow %s',
     (isGoBack, opened, back) => {
       const kit = draw(entry({ item_type: 'friend' }), { isGoBack });
-      fireEvent.click(
-        screen
-          .getByText('Lan Nguyen')
-          .closest('[data-testid="card-friend"]')!
-          .querySelector('[data-testid="html"]')!,
-      );
+      // The title's text around its links.
+      fireEvent.click(screen.getByText('Lan Nguyen').parentElement!);
       expect(kit.props.onPressItem).toHaveBeenCalledTimes(opened);
       expect(screen.queryAllByLabelText('Back')).toHaveLength(back);
       if (back) {

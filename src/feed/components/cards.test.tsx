@@ -6,10 +6,6 @@ import type { FeedCardProps } from './cardProps';
 import { cardForEntry } from './cardForEntry';
 import { loadStandinFeed, renderSignedIn } from './testing/renderCard';
 
-vi.mock('react-native-render-html', async () =>
-  (await import('./testing/renderCard')).htmlEngineSource(),
-);
-
 let feed: FeedEntry[] = [];
 let viewerId = 0;
 beforeAll(async () => {

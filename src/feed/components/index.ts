@@ -31,6 +31,6 @@ export {
 export { ShareFeedUserStatusItem } from './ShareFeedUserStatusItem';
 export { FooterItemFeed } from './FooterItemFeed';
 export { CardHeader } from './CardHeader';
-export { HtmlText } from './HtmlText';
+export { HtmlText } from '../../components/html/HtmlText';
 export { cardForEntry } from './cardForEntry';
 export { interestImageUrl } from './entryFields';

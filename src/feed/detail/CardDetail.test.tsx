@@ -9,10 +9,6 @@ import { FeedDetailScreen } from './FeedDetailScreen';
 import { feedHarness, type FeedHarness } from './testHarness';
 
 vi.mock('react-native-toast-message', () => ({ default: { show: () => {} } }));
-vi.mock('react-native-render-html', async () =>
-  (await import('../components/testing/renderCard')).htmlEngineSource(),
-);
-
 let h: FeedHarness;
 let feed: FeedEntry[] = [];
 

@@ -15,10 +15,6 @@ import { FeedDetailFromNotify } from './FeedDetailFromNotify';
 import { feedHarness, type FeedHarness } from './testHarness';
 
 vi.mock('react-native-toast-message', () => ({ default: { show: () => {} } }));
-vi.mock('react-native-render-html', async () =>
-  (await import('../components/testing/renderCard')).htmlEngineSource(),
-);
-
 let h: FeedHarness;
 let entries: FeedEntry[];
 let navigate: ReturnType<typeof vi.spyOn>;

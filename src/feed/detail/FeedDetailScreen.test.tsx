@@ -10,10 +10,6 @@ import { FeedDetailScreen } from './FeedDetailScreen';
 import { feedHarness, type FeedHarness } from './testHarness';
 
 vi.mock('react-native-toast-message', () => ({ default: { show: () => {} } }));
-vi.mock('react-native-render-html', async () =>
-  (await import('../components/testing/renderCard')).htmlEngineSource(),
-);
-
 let h: FeedHarness;
 let status: FeedEntry;
 
@@ -45,7 +41,9 @@ describe('comments on a detail screen', () => {
     const mark = await logMark();
     open(status);
     await waitFor(async () => {
-      const asked = (await standinLog(mark)).filter((e) => e.path.includes('/mobile/comment'));
+      const asked = (await standinLog(mark)).filter(
+        (e) => e.path.includes('/mobile/comment') && e.member === h.memberId,
+      );
       expect(asked.map((e) => Object.fromEntries(e.query))).toContainEqual(
         expect.objectContaining({ page: '1', limit: '20', item_id: String(status.item_id) }),
       );

@@ -11,7 +11,7 @@ import { getGroupDetailAction } from '../../groups/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { likeAnItemAction, unlikeAnItemAction } from '../actions';
 import { CardHeader } from '../components/CardHeader';
-import { HtmlText } from '../components/HtmlText';
+import { HtmlText } from '../../components/html/HtmlText';
 import { likedWhenLoaded } from '../components/likeSummary';
 import { ownerTitle, statusTitle } from '../components/titles';
 import { textOf } from '../components/entryFields';

@@ -1,5 +1,5 @@
 // Every stack that shows feeds registers the detail and likers screens under its own suffix.
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { groupsRoutes } from '../../app/routes/groups';
 import { homeRoutes } from '../../app/routes/home';
 import { menuRoutes } from '../../app/routes/menu';
@@ -8,10 +8,6 @@ import type { RouteTable } from '../../app/routes/types';
 import { detailRoute, likersRoute, notifyDetailRoute } from './detailRoutes';
 import { detailViewOf } from './detailViews';
 import { FeedUserStatusDetail } from './views';
-
-vi.mock('react-native-render-html', async () =>
-  (await import('../components/testing/renderCard')).htmlEngineSource(),
-);
 
 const bases = [
   'FeedUserStatusDetail',

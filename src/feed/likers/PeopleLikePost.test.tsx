@@ -49,7 +49,9 @@ describe('likers screen', () => {
     expect(sources.every((src) => src.startsWith(mobileAvatar('')) || src === DEFAULT_AVATAR)).toBe(
       true,
     );
-    const asked = (await standinLog(mark)).filter((e) => e.path === '/restful_api/like');
+    const asked = (await standinLog(mark)).filter(
+      (e) => e.path === '/restful_api/like' && e.member === h.memberId,
+    );
     expect(asked.map((e) => e.query)).toEqual([
       [
         ['type_id', String(liked.item_type)],

@@ -13,7 +13,6 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { withInjectedReducer } from '../../store/withInjectedReducer';
 import { getActivityFeedsAction } from '../actions';
 import type { CardViewer } from '../components';
-import { HtmlEngineProvider } from '../components/HtmlText';
 import { CreatePostHeader } from '../composer/CreatePostHeader';
 import { selectMember } from '../composer/selectors';
 import { dashboardReducer, type DashboardState, type FeedsState } from '../reducers';
@@ -116,25 +115,23 @@ function HomeFeedView() {
     ) : null;
 
   return (
-    <HtmlEngineProvider>
-      <FlashList
-        ref={list}
-        data={feeds.feeds}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        getItemType={itemTypeOf}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
-        refreshing={feeds.refreshing}
-        onRefresh={refresh}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        drawDistance={DRAW_DISTANCE}
-        maxItemsInRecyclePool={RECYCLE_POOL}
-        style={styles.list}
-      />
-    </HtmlEngineProvider>
+    <FlashList
+      ref={list}
+      data={feeds.feeds}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemType={itemTypeOf}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      refreshing={feeds.refreshing}
+      onRefresh={refresh}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
+      drawDistance={DRAW_DISTANCE}
+      maxItemsInRecyclePool={RECYCLE_POOL}
+      style={styles.list}
+    />
   );
 }
 

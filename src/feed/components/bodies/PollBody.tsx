@@ -5,7 +5,7 @@ import { borderColor, secondaryColor } from '../../../components/colors';
 import type { Id } from '../../types';
 import type { FeedEntry } from '../../types';
 import { embedOf, textOf } from '../entryFields';
-import { HtmlText, sharedHtmlStyle } from '../HtmlText';
+import { HtmlText } from '../../../components/html/HtmlText';
 
 export interface PollBodyProps {
   item: FeedEntry;
@@ -34,6 +34,3 @@ const styles = StyleSheet.create({
   question: { fontSize: 21, color: 'black' },
   description: { marginTop: 6, color: '#333' },
 });
-
-// Drawn through the list's shared HTML engine.
-sharedHtmlStyle(styles.question);

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { textOf } from '../entryFields';
-import { HtmlText, sharedHtmlStyle } from '../HtmlText';
+import { HtmlText } from '../../../components/html/HtmlText';
 
 export function StatusBody({ status, onPress }: { status: unknown; onPress?: () => void }) {
   const html = `<div>${textOf(status)}</div>`;
@@ -18,6 +18,3 @@ const styles = StyleSheet.create({
   box: { paddingHorizontal: 12, paddingVertical: 8 },
   text: { fontSize: 16, color: 'black' },
 });
-
-// Drawn through the list's shared HTML engine.
-sharedHtmlStyle(styles.text);

@@ -9,10 +9,6 @@ import { addToastListener, type ToastRequest } from '../../../components/toast';
 import { createMember, standinConfig } from '../../../../standins/client';
 import type { FeedEntry } from '../../types';
 
-/** The library's source form: its CommonJS build needs react-native itself, not the web alias. */
-export const htmlEngineSource = () =>
-  import(/* @vite-ignore */ ['react-native-render-html', 'src', 'index'].join('/'));
-
 export function renderSignedIn(card: ReactElement, member: SignedInUser = { id: 1, token: 't' }) {
   const kit = startTestStore(function* idle() {});
   kit.store.dispatch(loginSuccess({ data: member }));

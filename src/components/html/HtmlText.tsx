@@ -1,0 +1,56 @@
+// The one view that draws the back end's HTML (titles, statuses, like phrases, questions,
+// comments) as native text: text, bold links, inline styles and blocks. Nothing reaches the page
+// as markup, and a link tap reports its target as written.
+import React, { memo, useMemo } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { htmlRuns, type HtmlRun } from './htmlRuns';
+
+export interface HtmlTextProps {
+  html: string;
+  /** Called with the tapped link's `href` as written ("owner", "tag", ...). */
+  onLinkPress?: (target: string) => void;
+  baseStyle?: StyleProp<TextStyle>;
+}
+
+const link: TextStyle = { fontWeight: 'bold', color: 'black', textDecorationLine: 'none' };
+const bold: TextStyle = { fontWeight: 'bold' };
+const italic: TextStyle = { fontStyle: 'italic' };
+const underline: TextStyle = { textDecorationLine: 'underline' };
+
+// Text with no markup and no character references needs no parsing.
+const PLAIN = /^[^<>&]*$/;
+
+function styleOf(run: HtmlRun, baseStyle: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  return [
+    baseStyle,
+    run.bold && bold,
+    run.italic && italic,
+    run.underline && underline,
+    run.href !== undefined && link,
+  ];
+}
+
+function HtmlTextView({ html, onLinkPress, baseStyle }: HtmlTextProps) {
+  const runs = useMemo(
+    () =>
+      PLAIN.test(html) ? [{ text: html.replace(/[ \t\n\r\f]+/g, ' ').trim() }] : htmlRuns(html),
+    [html],
+  );
+  return (
+    <Text style={baseStyle}>
+      {runs.map((run, index) => {
+        const plain = !run.bold && !run.italic && !run.underline && run.href === undefined;
+        if (plain) return run.text;
+        const target = run.href;
+        const onPress = onLinkPress && target ? () => onLinkPress(target) : undefined;
+        return (
+          <Text key={index} style={styleOf(run, baseStyle)} onPress={onPress}>
+            {run.text}
+          </Text>
+        );
+      })}
+    </Text>
+  );
+}
+
+export const HtmlText = memo(HtmlTextView);
