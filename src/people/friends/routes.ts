@@ -1,10 +1,18 @@
 // The screens of the friends list, the friend-request tab and the new friends-list form, by route name; the stacks' route tables pick them from here.
-import { placeholderRoute } from '../../app/placeholders/placeholderRoute';
+import { lazyScreen } from '../../app/lazyScreen';
 import type { RouteEntry } from '../../app/routes/types';
 
+const friendsList = lazyScreen(() => import('./screens/Friends'));
+
 export const friendsScreens = {
-  Friends: placeholderRoute('Friends'),
-  FriendsHome: placeholderRoute('FriendsHome'),
-  FriendsRequest: placeholderRoute('FriendsRequest'),
-  AddNewFriendList: placeholderRoute('AddNewFriendList'),
+  Friends: { name: 'Friends', component: friendsList },
+  FriendsHome: { name: 'FriendsHome', component: friendsList },
+  FriendsRequest: {
+    name: 'FriendsRequest',
+    component: lazyScreen(() => import('../requests/screens/FriendsRequest')),
+  },
+  AddNewFriendList: {
+    name: 'AddNewFriendList',
+    component: lazyScreen(() => import('./screens/AddNewFriendList')),
+  },
 } satisfies Record<string, RouteEntry>;

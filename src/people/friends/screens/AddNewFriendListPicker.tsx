@@ -1,0 +1,145 @@
+// The friends of the new list: each with a radio that marks it; the marks live on this screen.
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { shallowEqual } from 'react-redux';
+import { borderColor, primaryColor } from '../../../components/colors';
+import type { Id } from '../../../feed/types';
+import { useT } from '../../../i18n';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { withInjectedReducer } from '../../../store/withInjectedReducer';
+import { userGetFriendsAction, type FriendEntry } from '../actions';
+import { EmptyState, EmptyText, ListFooter } from '../components/ListStates';
+import { countOf } from '../components/rowRecords';
+import { friendsReducer } from '../reducer';
+import { selectFriendsSlice, selectSignedInId } from '../selectors';
+
+const LIMIT = 20;
+
+function AddNewFriendListPicker() {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const routeItem = (useRoute().params as { item?: { id?: Id } } | undefined)?.item;
+  const me = useAppSelector(selectSignedInId);
+  const { allFriends, loading, refreshing, end, error, page } = useAppSelector(
+    selectFriendsSlice,
+    shallowEqual,
+  );
+  const [marked, setMarked] = useState<Record<string, boolean>>({});
+
+  useEffect(() => {
+    dispatch(userGetFriendsAction(me, LIMIT, 0));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const more = useCallback(
+    () => dispatch(userGetFriendsAction(me, LIMIT, page)),
+    [dispatch, me, page],
+  );
+  const loadMore = useCallback(() => {
+    if (end || refreshing || loading || error) return;
+    more();
+  }, [end, refreshing, loading, error, more]);
+  const refresh = useCallback(
+    () => dispatch(userGetFriendsAction(routeItem?.id ?? me, LIMIT, 0)),
+    [dispatch, routeItem?.id, me],
+  );
+  const flip = useCallback(
+    (entry: FriendEntry) =>
+      setMarked((current) => {
+        const key = String(entry.user?.id);
+        return { ...current, [key]: !current[key] };
+      }),
+    [],
+  );
+
+  return (
+    <FlatList
+      data={allFriends}
+      keyExtractor={(entry) => String(entry.id)}
+      extraData={marked}
+      renderItem={({ item }) => (
+        <PickerRow entry={item} selected={Boolean(marked[String(item.user?.id)])} onPress={flip} />
+      )}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
+      // Pull-to-refresh reloads, but its indicator never shows here.
+      refreshing={false}
+      onRefresh={refresh}
+      ListEmptyComponent={
+        <EmptyState loading={loading} refreshing={refreshing} error={error} onRetry={more}>
+          <EmptyText text={t('Bạn không có người bạn nào')} />
+        </EmptyState>
+      }
+      ListFooterComponent={
+        <ListFooter
+          hasRows={allFriends.length > 0}
+          end={end}
+          error={error}
+          onRetry={more}
+          message="Something went wrong. Tap to try again"
+          codePrefix=" code: "
+        />
+      }
+    />
+  );
+}
+
+interface PickerRowProps {
+  entry: FriendEntry;
+  selected: boolean;
+  onPress: (entry: FriendEntry) => void;
+}
+
+const PickerRow = React.memo(function PickerRow({ entry, selected, onPress }: PickerRowProps) {
+  const t = useT();
+  const name = String(entry.user?.full_name ?? '');
+  const avatar = typeof entry.user?.avatar === 'string' ? entry.user.avatar : '';
+  const mutual = countOf(entry.mutual_friends?.total);
+  return (
+    <TouchableOpacity onPress={() => onPress(entry)} style={styles.row}>
+      <Image source={avatar ? { uri: avatar } : undefined} style={styles.picture} />
+      <View style={styles.body}>
+        <Text style={styles.name}>{name}</Text>
+        {mutual !== 0 ? <Text style={styles.mutual}>{`${mutual} ${t('bạn chung')}`}</Text> : null}
+      </View>
+      <TouchableOpacity
+        accessibilityRole="radio"
+        accessibilityLabel={name}
+        aria-checked={selected}
+        onPress={() => onPress(entry)}
+        style={[styles.radio, selected && styles.radioOn]}
+      >
+        {selected ? <View style={styles.radioDot} /> : null}
+      </TouchableOpacity>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: borderColor,
+  },
+  picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: borderColor },
+  body: { flex: 1, marginLeft: 10 },
+  name: { fontWeight: 'bold' },
+  mutual: { color: borderColor, marginTop: 2 },
+  radio: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: primaryColor },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: primaryColor },
+});
+
+export default withInjectedReducer('friends', friendsReducer)(AddNewFriendListPicker);

@@ -1,0 +1,139 @@
+// One member's friends page by page, or the signed-in member's received or sent requests.
+import React, { useCallback, useEffect, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { shallowEqual } from 'react-redux';
+import NavigationService from '../../../app/NavigationService';
+import { sheetData } from '../../../components/sheets';
+import type { Id } from '../../../feed/types';
+import { useT } from '../../../i18n';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  addNewFriendRequestAction,
+  cancelAFriendsRequestAction,
+  userGetFilterFriendsAction,
+  userGetFriendsAction,
+  type FriendEntry,
+} from '../actions';
+import { FriendItem } from '../components/FriendItem';
+import { EmptyState, EmptyText, ListFooter } from '../components/ListStates';
+import { codeOf } from '../components/rowRecords';
+import { selectFriendsSlice, selectSignedInId } from '../selectors';
+
+export interface FriendsListProps {
+  /** The member whose friends are listed; the signed-in member when absent. */
+  memberId?: Id;
+}
+
+export const FRIENDS_TITLE_KEY = 'Tất cả bạn bè';
+
+const SHEETS: Record<number, readonly unknown[]> = {
+  1: sheetData.unFriendData,
+  2: sheetData.confirmRequestData,
+};
+
+export function FriendsList({ memberId }: FriendsListProps) {
+  const t = useT();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const me = useAppSelector(selectSignedInId);
+  const listed = memberId ?? me;
+  const slice = useAppSelector(selectFriendsSlice, shallowEqual);
+  const { allFriends, loading, refreshing, end, error, page, limit, view, label } = slice;
+  const lastLabel = useRef(label);
+
+  useEffect(() => {
+    dispatch(userGetFriendsAction(listed, 10, 1));
+    // Once per showing: the list is the shared slice, so reopening loads it afresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (label === lastLabel.current) return;
+    lastLabel.current = label;
+    navigation.setParams({ headerFriends: { title: t(label) } } as never);
+  }, [label, navigation, t]);
+
+  // The next page keeps the size the list was loaded with, so no friend is skipped.
+  const nextPage = useCallback(() => {
+    dispatch(
+      view === 'friends'
+        ? userGetFriendsAction(listed, limit, page)
+        : userGetFilterFriendsAction(view, limit, page),
+    );
+  }, [dispatch, listed, limit, page, view]);
+
+  const refresh = useCallback(() => {
+    dispatch(
+      view === 'friends'
+        ? userGetFriendsAction(listed, 20, 0)
+        : userGetFilterFriendsAction(view, 20, 1),
+    );
+  }, [dispatch, listed, view]);
+
+  const loadMore = useCallback(() => {
+    if (end || refreshing || loading || error) return;
+    nextPage();
+  }, [end, refreshing, loading, error, nextPage]);
+
+  const openProfile = useCallback(
+    (entry: FriendEntry) => NavigationService.navigate('Profile', { item: entry }),
+    [],
+  );
+  const openSheet = useCallback((entry: FriendEntry) => {
+    const code = codeOf(entry.friendship);
+    NavigationService.navigate('ModalScreen', {
+      data: (code !== undefined && SHEETS[code]) || [],
+      item: entry,
+    });
+  }, []);
+  const withdraw = useCallback(
+    (entry: FriendEntry) => dispatch(cancelAFriendsRequestAction(entry.user.id)),
+    [dispatch],
+  );
+  const sendRequest = useCallback(
+    (entry: FriendEntry) => dispatch(addNewFriendRequestAction(entry.user.id, me)),
+    [dispatch, me],
+  );
+
+  return (
+    <FlatList
+      style={styles.list}
+      data={allFriends}
+      keyExtractor={(entry) => String(entry.id)}
+      renderItem={({ item }) => (
+        <FriendItem
+          item={item}
+          onPressItem={openProfile}
+          openModalFriendsItem={openSheet}
+          cancelFriendsItem={withdraw}
+          addNewFriendRequest={sendRequest}
+        />
+      )}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      ListEmptyComponent={
+        <EmptyState loading={loading} refreshing={refreshing} error={error} onRetry={nextPage}>
+          <EmptyText text={t('Bạn không có người bạn nào')} />
+        </EmptyState>
+      }
+      ListFooterComponent={
+        <ListFooter
+          hasRows={allFriends.length > 0}
+          end={end}
+          error={error}
+          onRetry={nextPage}
+          message={t('Something went wrong. Tap to try again')}
+          codePrefix="code: "
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});
+
+export default FriendsList;

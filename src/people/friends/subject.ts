@@ -1,0 +1,33 @@
+// Which member a friendship operation is about, whether it came from a sheet or a creator.
+import type { Id } from '../../feed/types';
+import type { FriendshipSubject } from './actions';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const present = (value: unknown): value is Id =>
+  (typeof value === 'number' || typeof value === 'string') && value !== '';
+
+/** The sheet record of an operation's data, when the data is a sheet choice. */
+export function sheetRecordOf(data: unknown): FriendshipSubject | undefined {
+  if (!isRecord(data) || typeof data.action !== 'string' || !('params' in data)) return undefined;
+  return isRecord(data.params) ? (data.params as FriendshipSubject) : undefined;
+}
+
+/** Unfriend: the record's `friend_user_id`, else its `id`. */
+export function unfriendIdOf(record: FriendshipSubject): Id | undefined {
+  if (present(record.friend_user_id) && Number(record.friend_user_id) !== 0)
+    return record.friend_user_id;
+  return present(record.id) ? record.id : undefined;
+}
+
+/** Accept or refuse: the record's `user.id`, else its `id`. */
+export function requesterIdOf(record: FriendshipSubject): Id | undefined {
+  if (isRecord(record.user) && present(record.user.id)) return record.user.id;
+  return present(record.id) ? record.id : undefined;
+}
+
+/** Ids arrive as numbers or digit texts; both forms name the same member. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return present(a) && present(b) && String(a) === String(b);
+}
