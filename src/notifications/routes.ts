@@ -1,7 +1,10 @@
 // The screens of notifications, by route name; the stacks' route tables pick them from here.
-import { placeholderRoute } from '../app/placeholders/placeholderRoute';
+import { lazyScreen } from '../app/lazyScreen';
 import type { RouteEntry } from '../app/routes/types';
 
 export const notificationsScreens = {
-  Notifications: placeholderRoute('Notifications'),
+  Notifications: {
+    name: 'Notifications',
+    component: lazyScreen(() => import('./screens/Notifications')),
+  },
 } satisfies Record<string, RouteEntry>;

@@ -1,8 +1,10 @@
 // The screens of the member directory, by route name; the stacks' route tables pick them from here.
-import { placeholderRoute } from '../../app/placeholders/placeholderRoute';
+import { lazyScreen } from '../../app/lazyScreen';
 import type { RouteEntry } from '../../app/routes/types';
 
+const members = lazyScreen(() => import('./screens/Members'));
+
 export const membersScreens = {
-  Members: placeholderRoute('Members'),
-  MembersRequest: placeholderRoute('MembersRequest'),
+  Members: { name: 'Members', component: members },
+  MembersRequest: { name: 'MembersRequest', component: members },
 } satisfies Record<string, RouteEntry>;

@@ -1,10 +1,15 @@
 // The screens of the global and people searches, by route name; the stacks' route tables pick them from here.
-import { placeholderRoute } from '../../app/placeholders/placeholderRoute';
+import { lazyScreen } from '../../app/lazyScreen';
 import type { RouteEntry } from '../../app/routes/types';
 
+const searchFriends = lazyScreen(() => import('./screens/SearchFriends'));
+
 export const searchScreens = {
-  SearchHome: placeholderRoute('SearchHome'),
-  SearchFriends: placeholderRoute('SearchFriends'),
-  SearchFriendsFromMenu: placeholderRoute('SearchFriendsFromMenu'),
-  SearchUsersFromMenu: placeholderRoute('SearchUsersFromMenu'),
+  SearchHome: { name: 'SearchHome', component: lazyScreen(() => import('./screens/SearchHome')) },
+  SearchFriends: { name: 'SearchFriends', component: searchFriends },
+  SearchFriendsFromMenu: { name: 'SearchFriendsFromMenu', component: searchFriends },
+  SearchUsersFromMenu: {
+    name: 'SearchUsersFromMenu',
+    component: lazyScreen(() => import('./screens/SearchUsers')),
+  },
 } satisfies Record<string, RouteEntry>;

@@ -1,0 +1,91 @@
+// The notifications tab: the list loads, a tap marks a notification read and opens its item.
+import { expect, test } from '@playwright/test';
+import { addFault, logMark, removeFault, standinLog } from '../standins/client';
+import { freshMember, signIn, storeState, waitForRoute } from './support/session';
+
+const UNREAD = 'rgb(220, 235, 247)';
+const READ = 'rgb(255, 255, 255)';
+
+test('the list loads, a tap marks one read and opens its item', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const member = await freshMember();
+  await signIn(page, member);
+  const me = await storeState<number>(page, 'auth.user.id');
+  const mark = await logMark();
+  await page.getByLabel('Notifications', { exact: true }).click();
+  await waitForRoute(page, 'Notifications');
+
+  const friendRequest = page.getByText('sent you a friend request.');
+  await expect(friendRequest).toBeVisible();
+  const asked = (await standinLog(mark)).filter(
+    (entry) => entry.member === me && entry.path === '/restful_api/mobile/notification',
+  );
+  expect(asked[0].query).toEqual([
+    ['limit', '10'],
+    ['page', '1'],
+  ]);
+
+  // A notification about a member: marked read at once, then that member's profile.
+  const first = page.getByTestId(`notification-${me * 1000 + 1}`);
+  await expect(first).toHaveCSS('background-color', UNREAD);
+  await first.click();
+  await waitForRoute(page, 'ProfileNotification');
+  await expect
+    .poll(async () =>
+      (await standinLog(mark)).some(
+        (entry) =>
+          entry.member === me &&
+          entry.method === 'PUT' &&
+          entry.path === `/restful_api/mobile/notification/${me * 1000 + 1}`,
+      ),
+    )
+    .toBe(true);
+  await page.evaluate(() => window.__quorvale!.goBack());
+  await waitForRoute(page, 'Notifications');
+  await expect(first).toHaveCSS('background-color', READ);
+
+  // A notification about a feed entry opens its detail through the query it names.
+  const feedMark = await logMark();
+  await page.getByTestId(`notification-${me * 1000 + 2}`).click();
+  await waitForRoute(page, 'FeedDetailFromNotify');
+  const fetched = (await standinLog(feedMark)).filter(
+    (entry) => entry.member === me && entry.method === 'GET',
+  );
+  expect(fetched.map((entry) => entry.path)).toContain('/restful_api/mobile/feed/user_status/5001');
+  expect(errors).toEqual([]);
+});
+
+test('a notification that leads nowhere is only marked read', async ({ page }) => {
+  await signIn(page, await freshMember());
+  const me = await storeState<number>(page, 'auth.user.id');
+  await page.getByLabel('Notifications', { exact: true }).click();
+  const welcome = page.getByTestId(`notification-${me * 1000 + 6}`);
+  await expect(welcome).toHaveCSS('background-color', UNREAD);
+  await welcome.click();
+  await expect(welcome).toHaveCSS('background-color', READ);
+  expect(await storeState(page, 'notifications.notifications.notifications.5.is_read')).toBe(true);
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => window.__quorvale!.currentRoute())).toBe('Notifications');
+});
+
+test('a failed first load shows the error view, and a tap loads page 1 again', async ({ page }) => {
+  await signIn(page, await freshMember());
+  const me = await storeState<number>(page, 'auth.user.id');
+  const fault = await addFault({
+    method: 'GET',
+    path: '/restful_api/mobile/notification',
+    member: me,
+    status: 500,
+    times: 1,
+  });
+  try {
+    await page.getByLabel('Notifications', { exact: true }).click();
+    const errorView = page.getByText('Something went wrong! Tap to try again');
+    await expect(errorView).toBeVisible();
+    await errorView.click();
+    await expect(page.getByText('sent you a friend request.')).toBeVisible();
+  } finally {
+    await removeFault(fault);
+  }
+});

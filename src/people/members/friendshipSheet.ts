@@ -1,0 +1,34 @@
+// Which friendship sheet a directory row's button opens, by the list and the member's code.
+import { sheetData, type SheetItem } from '../../components/sheets';
+import { codeOf } from '../friends/components/rowRecords';
+import type { MemberEntry } from './actions';
+
+export type DirectoryList = 'all' | 'recently' | 'suggestions';
+
+const NO_ROWS: readonly SheetItem[] = [];
+
+const isFriendSuggestion = (member: MemberEntry) =>
+  Number(member.friend_id ?? 0) !== 0 && !Number.isNaN(Number(member.friend_id));
+
+/** True when the button sends a friend request instead of opening a sheet. */
+export function sendsRequest(list: DirectoryList, member: MemberEntry): boolean {
+  if (codeOf(member.friendship) !== 0) return false;
+  return list !== 'suggestions' || !isFriendSuggestion(member);
+}
+
+export function friendshipSheet(list: DirectoryList, member: MemberEntry): readonly SheetItem[] {
+  switch (codeOf(member.friendship)) {
+    case 0:
+      return list === 'suggestions' && isFriendSuggestion(member)
+        ? sheetData.unFriendData
+        : NO_ROWS;
+    case 1:
+      return list === 'suggestions' ? NO_ROWS : sheetData.unFriendData;
+    case 2:
+      return sheetData.confirmRequestData;
+    case 3:
+      return sheetData.cancelRequestData;
+    default:
+      return NO_ROWS;
+  }
+}
