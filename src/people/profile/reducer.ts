@@ -1,14 +1,86 @@
-// The static `profiles` slice: member records by id and the profile strips.
-import type { UnknownAction } from 'redux';
+// The `profile` slice: member records and their strips, each member's own feed, the points
+// summary, the about info and the profile-editing form. Its records part is also the static
+// `profiles` slice.
+import { combineReducers, type UnknownAction } from 'redux';
+import {
+  ADD_COMMENT_AN_ITEM_SUCCESS,
+  DELETE_A_COMMENT_SUCCESS,
+  DELETE_A_FEED_SUCCESS,
+  UPDATE_A_FEED_SUCCESS,
+} from '../../feed/actions';
+import type { FeedEntry, Id } from '../../feed/types';
+import {
+  GET_LIST_PHOTOS,
+  GET_LIST_PHOTOS_ERROR,
+  GET_LIST_PHOTOS_SUCCESS,
+} from '../../media/photos/actions';
 import { LOGIN_SUCCESS, type LoginSuccessAction } from '../../session/actions';
+import {
+  ACCEPT_REQUEST_SUCCESS,
+  ADD_NEW_FRIEND_REQUEST_SUCCESS,
+  CONFIRM_A_FRIEND_REQUEST_SUCCESS,
+  DENY_REQUEST_SUCCESS,
+  USER_CANCEL_REQUEST_SUCCESS,
+  USER_GET_FRIENDS_ON_PROFILE,
+  USER_GET_FRIENDS_ON_PROFILE_ERROR,
+  USER_GET_FRIENDS_ON_PROFILE_SUCCESS,
+} from '../friends/actions';
+import * as A from './actions';
+import type { ActivityPointSummary, AboutInfo, ProfileForm, ProfileUser } from './actions';
+
+export interface FriendsStrip {
+  friends: unknown[];
+  loading: boolean;
+  error: unknown;
+}
+
+export interface PhotosStrip {
+  photos: unknown[];
+  loading: boolean;
+  error: unknown;
+}
 
 export interface ProfilesState {
-  /** Member id -> the member's record. */
-  user: Record<string, Record<string, unknown>>;
+  /** Member id (as text) -> the member's record, or a placeholder {id}. */
+  user: Record<string, ProfileUser>;
+  /** The friendship button's label, from the member last loaded or changed. */
   friendText: string;
-  friends: Record<string, unknown>;
-  photos: Record<string, unknown>;
+  friends: Record<string, FriendsStrip>;
+  photos: Record<string, PhotosStrip>;
   error: unknown;
+}
+
+export interface MemberFeed {
+  feeds: FeedEntry[];
+  /** The next page to ask for (the failed one after an error). */
+  page: number;
+  end: boolean;
+  error: { message?: string; code?: string | number } | null;
+}
+
+export interface ProfileFeedsState {
+  feeds: Record<string, MemberFeed>;
+  loading: boolean;
+}
+
+export interface PointsState {
+  point: ActivityPointSummary;
+  error: unknown;
+}
+
+export interface AboutState {
+  about: AboutInfo;
+  infor: ProfileForm;
+  /** The pending profile update. */
+  data: Partial<A.ProfileUpdate>;
+  error: unknown;
+}
+
+export interface ProfileState {
+  profiles: ProfilesState;
+  feeds: ProfileFeedsState;
+  points: PointsState;
+  about: AboutState;
 }
 
 export const initialProfilesState: ProfilesState = {
@@ -19,16 +91,314 @@ export const initialProfilesState: ProfilesState = {
   error: null,
 };
 
+const initialFeedsState: ProfileFeedsState = { feeds: {}, loading: false };
+const initialPointsState: PointsState = { point: {}, error: null };
+const initialAboutState: AboutState = { about: {}, infor: {}, data: {}, error: null };
+
+type Action = UnknownAction & { data?: unknown; payload?: unknown };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const keyOf = (id: unknown): string | undefined =>
+  id === undefined || id === null || id === '' ? undefined : String(id);
+
+const sameId = (a: unknown, b: unknown): boolean => keyOf(a) !== undefined && keyOf(a) === keyOf(b);
+
+const dataOf = (action: Action): Record<string, unknown> =>
+  isRecord(action.data) ? action.data : {};
+
+const errorOf = (action: Action): unknown =>
+  isRecord(action.payload) && 'error' in action.payload ? action.payload.error : action.payload;
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+export function friendTextOf(friendship: unknown): string {
+  switch (Number(friendship)) {
+    case 1:
+      return 'Friend';
+    case 2:
+      return 'Confirm';
+    case 3:
+      return 'Request sent';
+    default:
+      return 'Add Friend';
+  }
+}
+
+/** The member a sheet's accept or refuse was for: its record's `user.id`, else its `id`. */
+function sheetMemberOf(data: Record<string, unknown>): unknown {
+  const params = isRecord(data.params) ? data.params : {};
+  return isRecord(params.user) ? params.user.id : params.id;
+}
+
+function withFriendship(
+  state: ProfilesState,
+  memberId: unknown,
+  friendship: number,
+  friendText: string,
+): ProfilesState {
+  const key = keyOf(memberId);
+  if (key === undefined) return { ...state, friendText };
+  const record = state.user[key] ?? ({} as ProfileUser);
+  return { ...state, friendText, user: { ...state.user, [key]: { ...record, friendship } } };
+}
+
 export function profilesReducer(
   state: ProfilesState = initialProfilesState,
-  action: UnknownAction,
+  incoming: UnknownAction,
 ): ProfilesState {
-  if (action.type !== LOGIN_SUCCESS) return state;
-  const member = (action as unknown as LoginSuccessAction).payload?.data;
-  if (!member || member.id === undefined) return state;
-  // The session token stays in `auth` only.
-  const { token: _token, ...record } = member;
-  return { ...state, user: { ...state.user, [String(member.id)]: record } };
+  const action = incoming as Action;
+  const data = dataOf(action);
+  switch (action.type) {
+    case LOGIN_SUCCESS: {
+      const member = (action as unknown as LoginSuccessAction).payload?.data;
+      if (!member || member.id === undefined) return state;
+      // The session token stays in `auth` only.
+      const { token: _token, ...record } = member;
+      return { ...state, user: { ...state.user, [String(member.id)]: record as ProfileUser } };
+    }
+    case A.GET_INFORMATION_A_USER: {
+      const key = keyOf(data.user_id);
+      if (key === undefined) return { ...state, error: null };
+      const user = state.user[key]
+        ? state.user
+        : { ...state.user, [key]: { id: data.user_id as Id } };
+      return { ...state, error: null, user };
+    }
+    case A.GET_INFORMATION_A_USER_SUCCESS: {
+      const key = keyOf(data.user_id);
+      if (key === undefined || !isRecord(action.payload)) return state;
+      const record = action.payload as ProfileUser;
+      return {
+        ...state,
+        error: null,
+        user: { ...state.user, [key]: record },
+        friendText: friendTextOf(record.friendship),
+      };
+    }
+    case A.GET_INFORMATION_A_USER_ERROR:
+      return { ...state, error: errorOf(action) };
+    case ADD_NEW_FRIEND_REQUEST_SUCCESS:
+      return withFriendship(state, data.user_id, 3, 'Request sent');
+    case USER_CANCEL_REQUEST_SUCCESS: {
+      const member = isRecord(data.params) ? data.params.id : data.friend_id;
+      return withFriendship(state, member, 0, 'Add Friend');
+    }
+    case CONFIRM_A_FRIEND_REQUEST_SUCCESS:
+      return data.action === 'accept'
+        ? withFriendship(state, data.user_id, 1, 'Friend')
+        : withFriendship(state, data.user_id, 0, 'Add Friend');
+    case ACCEPT_REQUEST_SUCCESS:
+      return withFriendship(state, sheetMemberOf(data), 1, 'Friend');
+    case DENY_REQUEST_SUCCESS:
+      return withFriendship(state, sheetMemberOf(data), 0, 'Add Friend');
+    case A.UPDATE_AVATAR_SUCCESS:
+    case A.UPDATE_COVER_SUCCESS: {
+      const key = keyOf(data.userId);
+      if (key === undefined || !isRecord(action.payload)) return state;
+      const record = { ...(action.payload as ProfileUser) };
+      if (action.type === A.UPDATE_AVATAR_SUCCESS) {
+        // The avatar reply may not carry the cover; the one stored before stays.
+        const cover = state.user[key]?.cover;
+        if (cover !== undefined) record.cover = cover;
+        else delete record.cover;
+      }
+      return { ...state, error: null, user: { ...state.user, [key]: record } };
+    }
+    case USER_GET_FRIENDS_ON_PROFILE: {
+      const key = keyOf(data.user_id);
+      if (key === undefined) return state;
+      const before = state.friends[key];
+      const entry = before
+        ? { ...before, loading: true, error: null }
+        : { friends: [], loading: true, error: null };
+      return { ...state, friends: { ...state.friends, [key]: entry } };
+    }
+    case USER_GET_FRIENDS_ON_PROFILE_SUCCESS: {
+      const key = keyOf(data.user_id);
+      if (key === undefined) return state;
+      const entry = { friends: listOf(action.payload), loading: false, error: null };
+      return { ...state, friends: { ...state.friends, [key]: entry } };
+    }
+    case USER_GET_FRIENDS_ON_PROFILE_ERROR: {
+      const key = keyOf(data.user_id);
+      if (key === undefined) return state;
+      const entry = {
+        friends: state.friends[key]?.friends ?? [],
+        loading: false,
+        error: errorOf(action),
+      };
+      return { ...state, friends: { ...state.friends, [key]: entry } };
+    }
+    case GET_LIST_PHOTOS: {
+      const key = keyOf(data.profile_id);
+      if (key === undefined) return state;
+      const before = state.photos[key];
+      const entry = before
+        ? { ...before, loading: true, error: null }
+        : { photos: [], loading: true, error: null };
+      return { ...state, photos: { ...state.photos, [key]: entry } };
+    }
+    case GET_LIST_PHOTOS_SUCCESS: {
+      const key = keyOf(data.profile_id);
+      if (key === undefined) return state;
+      const page = listOf(action.payload);
+      const photos = Number(data.page) > 1 ? [...(state.photos[key]?.photos ?? []), ...page] : page;
+      return {
+        ...state,
+        photos: { ...state.photos, [key]: { photos, loading: false, error: null } },
+      };
+    }
+    case GET_LIST_PHOTOS_ERROR: {
+      const key = keyOf(data.profile_id);
+      if (key === undefined) return state;
+      const entry = {
+        photos: state.photos[key]?.photos ?? [],
+        loading: false,
+        error: errorOf(action),
+      };
+      return { ...state, photos: { ...state.photos, [key]: entry } };
+    }
+    default:
+      return state;
+  }
 }
+
+/** `state` with `change` applied to the feed of `memberId`; unchanged when none is stored. */
+function changeFeed(
+  state: ProfileFeedsState,
+  memberId: unknown,
+  change: (feeds: FeedEntry[]) => FeedEntry[],
+): ProfileFeedsState {
+  const key = keyOf(memberId);
+  const feed = key === undefined ? undefined : state.feeds[key];
+  if (key === undefined || !feed) return state;
+  return { ...state, feeds: { ...state.feeds, [key]: { ...feed, feeds: change(feed.feeds) } } };
+}
+
+const addComments = (entry: FeedEntry, delta: number): FeedEntry => ({
+  ...entry,
+  statistic: {
+    ...entry.statistic,
+    total_comment: Number(entry.statistic?.total_comment ?? 0) + delta,
+  },
+});
+
+export function profileFeedsReducer(
+  state: ProfileFeedsState = initialFeedsState,
+  incoming: UnknownAction,
+): ProfileFeedsState {
+  const action = incoming as Action;
+  const data = dataOf(action);
+  const key = keyOf(data.user_id);
+  switch (action.type) {
+    case A.GET_FEEDS_ON_USER_PROFILE: {
+      if (key === undefined) return { ...state, loading: true };
+      const before = state.feeds[key];
+      const entry: MemberFeed = before
+        ? { ...before, error: null }
+        : { feeds: [], page: Number(data.page), end: false, error: null };
+      return { loading: true, feeds: { ...state.feeds, [key]: entry } };
+    }
+    case A.GET_FEEDS_ON_USER_PROFILE_SUCCESS: {
+      if (key === undefined) return { ...state, loading: false };
+      const page = listOf(action.payload) as FeedEntry[];
+      const pageNumber = Number(data.page);
+      const feeds = pageNumber > 1 ? [...(state.feeds[key]?.feeds ?? []), ...page] : page;
+      const entry: MemberFeed = {
+        error: null,
+        end: page.length === 0,
+        page: pageNumber + 1,
+        feeds,
+      };
+      return { loading: false, feeds: { ...state.feeds, [key]: entry } };
+    }
+    case A.GET_FEEDS_ON_USER_PROFILE_ERROR: {
+      if (key === undefined) return { ...state, loading: false };
+      const pageNumber = Number(data.page);
+      const entry: MemberFeed = {
+        error: (errorOf(action) as MemberFeed['error']) ?? null,
+        end: false,
+        page: pageNumber,
+        feeds: pageNumber > 1 ? (state.feeds[key]?.feeds ?? []) : [],
+      };
+      return { loading: false, feeds: { ...state.feeds, [key]: entry } };
+    }
+    case ADD_COMMENT_AN_ITEM_SUCCESS:
+      return changeFeed(state, data.userId, (feeds) =>
+        feeds.map((entry) => (sameId(entry.id, data.id) ? addComments(entry, 1) : entry)),
+      );
+    case DELETE_A_COMMENT_SUCCESS:
+      return changeFeed(state, data.userId, (feeds) =>
+        feeds.map((entry) => (sameId(entry.id, data.feed_id) ? addComments(entry, -1) : entry)),
+      );
+    case UPDATE_A_FEED_SUCCESS: {
+      const edited = isRecord(action.payload) ? action.payload.id : undefined;
+      const sent = isRecord(data.data) ? data.data.user_status : undefined;
+      return changeFeed(state, data.userId, (feeds) =>
+        feeds.map((entry) =>
+          sameId(entry.id, edited) ? { ...entry, status: sent as string | undefined } : entry,
+        ),
+      );
+    }
+    case DELETE_A_FEED_SUCCESS:
+      return changeFeed(state, data.userId, (feeds) =>
+        feeds.filter((entry) => !sameId(entry.id, data.feed_id)),
+      );
+    default:
+      return state;
+  }
+}
+
+export function pointsReducer(
+  state: PointsState = initialPointsState,
+  incoming: UnknownAction,
+): PointsState {
+  const action = incoming as Action;
+  switch (action.type) {
+    case A.GET_ACTIVITY_POINT_AN_USER:
+      return { ...state, error: null };
+    case A.GET_ACTIVITY_POINT_AN_USER_SUCCESS:
+      return { point: (action.payload ?? {}) as ActivityPointSummary, error: null };
+    case A.GET_ACTIVITY_POINT_AN_USER_ERROR:
+      return { ...state, error: errorOf(action) };
+    default:
+      return state;
+  }
+}
+
+export function aboutReducer(
+  state: AboutState = initialAboutState,
+  incoming: UnknownAction,
+): AboutState {
+  const action = incoming as Action;
+  switch (action.type) {
+    case A.GET_ABOUT_INFO:
+      return { ...state, error: null, about: {} };
+    case A.GET_ABOUT_INFO_SUCCESS:
+      return { ...state, about: (action.payload ?? {}) as AboutInfo, error: null };
+    case A.GET_ABOUT_INFO_ERROR:
+    case A.USER_GET_INFO_UPDATE_PROFILE_ERROR:
+      return { ...state, error: errorOf(action) };
+    case A.USER_GET_INFO_UPDATE_PROFILE_SUCCESS:
+      return { ...state, infor: (action.payload ?? {}) as ProfileForm, error: null };
+    case A.CHANGE_VALUE_UPDATE_PROFILE:
+      return { ...state, data: dataOf(action) as Partial<A.ProfileUpdate> };
+    default:
+      return state;
+  }
+}
+
+export const profileReducer = combineReducers({
+  profiles: profilesReducer,
+  feeds: profileFeedsReducer,
+  points: pointsReducer,
+  about: aboutReducer,
+});
+
+/** The slice, once the profile screen has added it. */
+export const selectProfile = (state: unknown): ProfileState | undefined =>
+  (state as { profile?: ProfileState }).profile;
 
 export default profilesReducer;

@@ -1,9 +1,240 @@
-// The profile task; its watchers come with the profile screens.
-import { all } from 'redux-saga/effects';
+// The profile task: member records, a member's feed pages, points, about info, the profile
+// form and update, and the signed-in member's avatar and cover uploads.
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { ApiError } from '../../api/ApiError';
+import { toApiError } from '../../api/httpClient';
+import NavigationService from '../../app/NavigationService';
+import { primaryColor } from '../../components/colors';
+import { PROFILE_DATA_SHEET, profileImageSheet } from '../../components/sheets';
+import { showToast } from '../../components/toast';
+import { CREATE_NEW_ACTIVITY_FEED_SUCCESS } from '../../feed/actions';
+import { appendPhotoPart } from '../../feed/photoPart';
+import type { Id, PickedImage } from '../../feed/types';
+import { getUserStoredCertificate } from '../../session/storedCertificate';
+import {
+  hideOverlay,
+  MODAL_ACTION,
+  showOverlay,
+  type ModalActionAction,
+} from '../../store/overlayActions';
+import * as A from './actions';
+import * as api from './api';
+import { selectProfile } from './reducer';
 
-/** The task's root watcher; it watches nothing yet. */
-export function* root() {
-  yield all([]);
+type Response = { data: unknown };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const selectMember = (state: { auth?: { user?: { id: Id } } }) => state.auth?.user;
+
+const wrap = (failure: unknown) => ({
+  error: failure instanceof ApiError ? failure : toApiError(failure),
+});
+
+/** A reply's `data`, or a failure when the reply is refused or its `data` is not what was asked. */
+function readData<T>(reply: unknown, isValid: (data: unknown) => boolean): T {
+  if (isRecord(reply) && reply.status === 'failed') {
+    const error = isRecord(reply.error) ? reply.error : {};
+    const message =
+      typeof error.message === 'string' && error.message
+        ? error.message
+        : 'The server refused the request.';
+    throw new ApiError(reply, message);
+  }
+  const data = isRecord(reply) ? reply.data : undefined;
+  if (!isValid(data)) throw new ApiError(reply, 'The server sent an incomplete answer.');
+  return data as T;
+}
+
+const isList = (data: unknown) => Array.isArray(data);
+
+const result = (type: string, payload: unknown, data?: unknown) =>
+  data === undefined ? { type, payload } : { type, payload, data };
+
+// 1. A member's record, asked with the sign-in service's token.
+function* memberRecordWorker(action: A.GetInformationAUserAction): SagaIterator {
+  try {
+    const certificate: { firebaseToken?: string } | null = yield call(getUserStoredCertificate);
+    if (!certificate?.firebaseToken) throw new ApiError(null, 'No session is stored.');
+    const response: Response = yield call(
+      api.getInformationAUserApi,
+      action.data.user_id,
+      certificate.firebaseToken,
+    );
+    const record = readData<Record<string, unknown>>(response.data, isRecord);
+    yield put(result(A.GET_INFORMATION_A_USER_SUCCESS, { ...record }, action.data));
+  } catch (failure) {
+    yield put(result(A.GET_INFORMATION_A_USER_ERROR, wrap(failure), action.data));
+  }
+}
+
+// 2. Points, then the points screen.
+function* pointsWorker(action: A.GetActivityPointAnUserAction): SagaIterator {
+  try {
+    const response: Response = yield call(api.getActivityPointAnUserApi, action.data.user.id);
+    const summary = readData(response.data, isRecord);
+    yield put(result(A.GET_ACTIVITY_POINT_AN_USER_SUCCESS, summary, action.data));
+    yield call(NavigationService.navigate, 'ActivityPoints', { user: action.data.user });
+  } catch (failure) {
+    yield put(result(A.GET_ACTIVITY_POINT_AN_USER_ERROR, wrap(failure)));
+  }
+}
+
+// 3 and 4. About info, then the about screen or the mini game.
+function aboutWorker(success: string, error: string, route: 'AboutMe' | 'MiniGame') {
+  return function* (action: A.GetAboutInfoAction | A.GetMiniGameAction): SagaIterator {
+    try {
+      const response: Response = yield call(api.getAboutInfoApi, action.data);
+      const about = readData(response.data, isRecord);
+      yield put(result(success, about, action.data));
+      yield call(NavigationService.navigate, route, { id: action.data.user_id });
+    } catch (failure) {
+      yield put(result(error, wrap(failure)));
+    }
+  };
+}
+
+// 5. Profile update: only this one speaks to the member.
+function* updateProfileWorker(action: A.UserUpdateProfileAction): SagaIterator {
+  try {
+    const member: { id: Id } | undefined = yield select(selectMember);
+    const response: Response = yield call(api.userUpdateProfileApi, action.data);
+    const reply = isRecord(response.data) ? response.data : {};
+    if (reply.status === 'failed') {
+      const error = isRecord(reply.error) ? reply.error : { message: '' };
+      yield put(result(A.USER_UPDATE_PROFILE_ERROR, error));
+      yield call(showToast, { type: 'danger', text: String(error.message ?? '') });
+      return;
+    }
+    yield put(result(A.USER_UPDATE_PROFILE_SUCCESS, reply, action.data));
+    if (member) yield put(A.getInformationAUserAction(member.id));
+    yield call(NavigationService.goBack);
+    yield call(showToast, {
+      type: 'success',
+      text: typeof reply.message === 'string' ? reply.message : '',
+    });
+  } catch (failure) {
+    const wrapped = wrap(failure);
+    yield put(result(A.USER_UPDATE_PROFILE_ERROR, wrapped));
+    yield call(showToast, { type: 'danger', text: wrapped.error.message });
+  }
+}
+
+// 6. One page of a member's feed.
+function* feedPageWorker(action: A.GetFeedsOnUserProfileAction): SagaIterator {
+  try {
+    const response: Response = yield call(api.getFeedsOnUserProfileApi, action.data);
+    const page = readData(response.data, isList);
+    yield put(result(A.GET_FEEDS_ON_USER_PROFILE_SUCCESS, page, action.data));
+  } catch (failure) {
+    yield put(result(A.GET_FEEDS_ON_USER_PROFILE_ERROR, wrap(failure), action.data));
+  }
+}
+
+// 7. The profile form, then the editing screen.
+function* profileFormWorker(action: A.UserGetInfoUpdateProfileAction): SagaIterator {
+  try {
+    const response: Response = yield call(api.getInfoUpdateProfileApi, action.data.user_id);
+    const form = readData(response.data, isRecord);
+    yield put(result(A.USER_GET_INFO_UPDATE_PROFILE_SUCCESS, form, action.data));
+    yield call(NavigationService.navigate, 'EditProfile');
+  } catch (failure) {
+    yield put(result(A.USER_GET_INFO_UPDATE_PROFILE_ERROR, wrap(failure)));
+  }
+}
+
+function firstImage(images: readonly PickedImage[] | undefined): PickedImage {
+  const image = images?.[0];
+  if (!image) throw new ApiError(null, 'No picture was picked.');
+  return image;
+}
+
+// 8 and 9. The signed-in member's avatar (base64 JSON) and cover (multipart).
+function* uploadWorker(
+  kind: typeof A.UPDATE_AVATAR | typeof A.UPDATE_COVER,
+  action: A.UpdateAvatarAction | A.UpdateCoverAction,
+): SagaIterator {
+  const [success, error] =
+    kind === A.UPDATE_AVATAR
+      ? [A.UPDATE_AVATAR_SUCCESS, A.UPDATE_AVATAR_ERROR]
+      : [A.UPDATE_COVER_SUCCESS, A.UPDATE_COVER_ERROR];
+  yield put(showOverlay({ key: kind, color: primaryColor }));
+  try {
+    const member: { id: Id } | undefined = yield select(selectMember);
+    if (!member) throw new ApiError(null, 'Nobody is signed in.');
+    const image = firstImage(action.data.data);
+    let response: Response;
+    if (kind === A.UPDATE_AVATAR) {
+      const text = `data:${image.mime};base64,${image.data}`;
+      response = yield call(api.updateAvatarApi, member.id, text);
+    } else {
+      const form = new FormData();
+      appendPhotoPart(form, 'image', image);
+      response = yield call(api.updateCoverApi, member.id, form);
+    }
+    const record = readData(response.data, isRecord);
+    yield put(result(success, record, { ...action.data, userId: member.id }));
+  } catch (failure) {
+    yield put(result(error, wrap(failure)));
+  } finally {
+    yield put(hideOverlay(kind));
+  }
+}
+
+const avatarWorker = (action: A.UpdateAvatarAction) => uploadWorker(A.UPDATE_AVATAR, action);
+const coverWorker = (action: A.UpdateCoverAction) => uploadWorker(A.UPDATE_COVER, action);
+
+// 10. The profile sheet's picture rows open the picture-source sheet.
+const PICTURE_ROWS = ['updateCover', 'updateAvatar'];
+
+/** Only choices of the profile's own sheet: the group page's sheet has the same keywords. */
+export const profileSheetChoice = (action: {
+  type: string;
+  data?: { action?: unknown; sheet?: unknown };
+}): boolean =>
+  action.type === MODAL_ACTION &&
+  action.data?.sheet === PROFILE_DATA_SHEET &&
+  PICTURE_ROWS.includes(action.data?.action as string);
+
+function* sheetWorker(action: ModalActionAction): SagaIterator {
+  const target = action.data.action === 'updateCover' ? 'updateCover' : 'updateAvatar';
+  yield call(NavigationService.navigate, 'ModalScreen', profileImageSheet(target));
+}
+
+// A status posted from a composer shows on the member's own profile feed once it is loaded.
+function* ownPostWorker(action: UnknownAction): SagaIterator {
+  const sent = (action as { data?: { data?: Record<string, unknown> } }).data?.data;
+  const parent = sent?.parent_item_id;
+  if (parent !== undefined && parent !== null && parent !== '' && parent !== 0) return;
+  const member: { id: Id } | undefined = yield select(selectMember);
+  if (!member) return;
+  const feed = selectProfile(yield select())?.feeds.feeds[String(member.id)];
+  if (feed) yield put(A.getFeedsOnUserProfileAction(1, 10, member.id));
+}
+
+export function* root(): SagaIterator {
+  yield all([
+    takeLatest(A.GET_INFORMATION_A_USER, memberRecordWorker),
+    takeLatest(A.GET_ACTIVITY_POINT_AN_USER, pointsWorker),
+    takeLatest(A.GET_FEEDS_ON_USER_PROFILE, feedPageWorker),
+    takeLatest(
+      A.GET_ABOUT_INFO,
+      aboutWorker(A.GET_ABOUT_INFO_SUCCESS, A.GET_ABOUT_INFO_ERROR, 'AboutMe'),
+    ),
+    takeLatest(
+      A.GET_MINI_GAME,
+      aboutWorker(A.GET_MINI_GAME_SUCCESS, A.GET_MINI_GAME_ERROR, 'MiniGame'),
+    ),
+    takeLatest(A.USER_UPDATE_PROFILE, updateProfileWorker),
+    takeLatest(A.USER_GET_INFO_UPDATE_PROFILE, profileFormWorker),
+    takeLatest(A.UPDATE_AVATAR, avatarWorker),
+    takeLatest(A.UPDATE_COVER, coverWorker),
+    takeLatest(profileSheetChoice, sheetWorker),
+    takeLatest(CREATE_NEW_ACTIVITY_FEED_SUCCESS, ownPostWorker),
+  ]);
 }
 
 export default root;

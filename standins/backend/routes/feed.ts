@@ -214,8 +214,10 @@ export function register(router: Router, ctx: RouteContext): void {
   router.get('/restful_api/mobile/feed', (req, res) => {
     const viewer = ctx.requireMember(req).id;
     const state = stateOf(ctx);
+    // With `user_id`, one member's own entries (a profile's feed); else the viewer's Home feed.
+    const memberId = intParam(req.query.user_id, 0);
     const page = pageOf(
-      homeFeedOf(state, viewer),
+      memberId > 0 ? entriesOfMember(ctx, memberId) : homeFeedOf(state, viewer),
       intParam(req.query.page, 1),
       intParam(req.query.limit, 10),
     );

@@ -1,0 +1,186 @@
+// Profiles: a friend's profile opened from a Home feed card with its points, strips and feed;
+// the points and about screens; the member's own profile, its composer and a new avatar.
+import { expect, test, type Page } from '@playwright/test';
+import {
+  createMember,
+  logMark,
+  setFriendship,
+  standinLog,
+  type LogEntry,
+} from '../standins/client';
+import { currentRoute, freshMember, signIn, storeState } from './support/session';
+
+// A 2 x 2 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+interface Entry {
+  id: number;
+  is_shared_feed: boolean;
+  user: { id: number; full_name: string };
+}
+
+async function requestsOf(me: number, since: number, method: string, path: string | RegExp) {
+  const matches = (entry: LogEntry) => {
+    const bare = entry.path.split('?')[0];
+    return typeof path === 'string' ? bare === path : path.test(bare);
+  };
+  return (await standinLog(since)).filter(
+    (entry) => entry.member === me && entry.method === method && matches(entry),
+  );
+}
+
+async function startAsMember(page: Page) {
+  const member = await freshMember();
+  await signIn(page, member);
+  await expect(page.getByTestId('card-user_status').first()).toBeVisible({ timeout: 20_000 });
+  return { me: await storeState<number>(page, 'auth.user.id'), name: member.name };
+}
+
+/** Screens of other tabs stay mounted, hidden: only the shown one counts. */
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+const openOwnProfile = (page: Page, me: number, name: string) =>
+  page.evaluate(
+    ([id, fullName]) =>
+      window.__quorvale!.navigate('Profile', { item: { user: { id, full_name: fullName } } }),
+    [me, name] as const,
+  );
+
+test('a friend’s profile from a feed card shows points-free buttons, strips and the friend’s feed', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const { me } = await startAsMember(page);
+  const entries = await storeState<Entry[]>(page, 'dashboard.feeds.feeds');
+  const poster = entries.find((entry) => !entry.is_shared_feed && entry.user.id <= 132)!.user;
+  await setFriendship(me, poster.id, 'friends');
+
+  const mark = await logMark();
+  await page.getByLabel(poster.full_name, { exact: true }).first().click();
+  await expect.poll(() => currentRoute(page)).toBe('ProfileHome');
+  await expect(page.getByRole('heading', { name: poster.full_name })).toBeVisible();
+
+  // A friend: no friendship button and no points button; the strips and the feed come in.
+  await expect(page.getByLabel('Cover picture')).toBeVisible();
+  await expect(visibleText(page, 'Photos')).toBeVisible();
+  await expect(visibleText(page, 'Friends')).toBeVisible();
+  await expect(page.getByText('Add Friend', { exact: true })).toHaveCount(0);
+  await expect(page.getByText(/ zelv$/)).toHaveCount(0);
+  await expect
+    .poll(() => storeState<unknown[]>(page, `profile.feeds.feeds.${poster.id}.feeds`))
+    .not.toHaveLength(0);
+  const feed = await storeState<Entry[]>(page, `profile.feeds.feeds.${poster.id}.feeds`);
+  expect(feed.every((entry) => entry.user.id === poster.id)).toBe(true);
+  await expect(
+    page.locator('[data-testid^="card-"]').filter({ visible: true }).first(),
+  ).toBeVisible();
+
+  const [record] = await requestsOf(me, mark, 'GET', `/restful_api/mobile/user/${poster.id}`);
+  expect(record.headers.token).toBeTruthy();
+  const [feedPage] = await requestsOf(me, mark, 'GET', '/restful_api/mobile/feed');
+  expect(feedPage.query).toEqual([
+    ['page', '1'],
+    ['limit', '10'],
+    ['user_id', String(poster.id)],
+  ]);
+  expect(errors).toEqual([]);
+});
+
+test('the own profile opens the points and about screens, posts from its composer and takes a new avatar', async ({
+  page,
+}) => {
+  const { me, name } = await startAsMember(page);
+  await openOwnProfile(page, me, name);
+  await expect.poll(() => currentRoute(page)).toBe('Profile');
+  await expect(page.getByText('Edit Profile', { exact: false })).toBeVisible();
+  await expect(page.getByText('Reference link:', { exact: false })).toBeVisible();
+
+  // Points: the balance rounded down, then the points screen with the member's activities.
+  const points = page.getByText(/^\d+(\.\d{1,2})? zelv$/);
+  await expect(points).toBeVisible();
+  await points.click();
+  await expect.poll(() => currentRoute(page)).toBe('ActivityPoints');
+  await expect(page.getByText('Zelv Points', { exact: true }).first()).toBeVisible();
+  await expect(visibleText(page, 'Photos')).toBeVisible();
+  await expect(page.getByText('Forum posts', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Daily sign-in', { exact: true })).toBeVisible();
+  await page.evaluate(() => window.__quorvale!.goBack());
+  await expect.poll(() => currentRoute(page)).toBe('Profile');
+
+  // The edit button opens the editing form with the member's form.
+  await page.getByText('Edit Profile', { exact: false }).click();
+  await expect.poll(() => currentRoute(page)).toBe('EditProfile');
+  await page.evaluate(() => window.__quorvale!.goBack());
+  await expect.poll(() => currentRoute(page)).toBe('Profile');
+
+  // A new avatar from the library: the upload is logged and the session takes the new picture.
+  const before = await storeState<string>(page, 'auth.user.avatar');
+  const mark = await logMark();
+  await page.getByLabel('Change avatar', { exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose from Library', { exact: true }).click();
+  await (await chooser).setFiles([{ name: 'me.png', mimeType: 'image/png', buffer: PNG }]);
+  await expect.poll(() => storeState<string>(page, 'auth.user.avatar')).not.toBe(before);
+  const [upload] = await requestsOf(me, mark, 'POST', `/restful_api/mobile/user/avatar/${me}`);
+  expect((upload.body as { image: string }).image).toMatch(/^data:image\/jpeg;base64,/);
+  await expect(page.getByTestId('busy-overlay')).toBeHidden();
+
+  // A status from the profile's composer goes to the member's own feed.
+  const text = `From my profile ${Date.now()}`;
+  await page.getByPlaceholder("What's on your mind?").last().fill(text);
+  await page.getByLabel('Send', { exact: true }).last().click();
+  await expect
+    .poll(async () =>
+      (await storeState<Array<{ status?: string }>>(page, `profile.feeds.feeds.${me}.feeds`))?.some(
+        (entry) => entry.status === text,
+      ),
+    )
+    .toBe(true);
+  const [post] = await requestsOf(me, mark, 'POST', '/restful_api/mobile/feed');
+  expect(post.body).toMatchObject({ post_type: 'status', user_status: text, parent_item_id: null });
+});
+
+test('the about screen opens from "more info" and shows the basic info in order', async ({
+  page,
+}) => {
+  const { me } = await startAsMember(page);
+  // Member 101 has a summary, so the link shows.
+  await page.evaluate(() =>
+    window.__quorvale!.navigate('Profile', { item: { user: { id: 101, full_name: 'An' } } }),
+  );
+  await expect.poll(() => currentRoute(page)).toBe('Profile');
+  const mark = await logMark();
+  await page.getByText('...more info.', { exact: true }).click();
+  await expect.poll(() => currentRoute(page)).toBe('AboutMe');
+  await expect(page.getByText('About info', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Basic info', { exact: true })).toBeVisible();
+  const labels = await page.getByText(/^(Gender|Member since|Last login)$/).allTextContents();
+  expect(labels).toEqual(['Gender', 'Last login', 'Member since']);
+  await expect(page.getByText('About me', { exact: true })).toBeVisible();
+  expect(await requestsOf(me, mark, 'GET', '/restful_api/mobile/user/info/101')).toHaveLength(1);
+});
+
+test('the friendship button sends a request, then offers to cancel it', async ({ page }) => {
+  const { me } = await startAsMember(page);
+  // A member of this test's own, so nobody else's requests change.
+  const other = (await createMember({ full_name: 'Request Target' })).member.id;
+  await page.evaluate(
+    (id) => window.__quorvale!.navigate('Profile', { item: { user: { id, full_name: 'Target' } } }),
+    other,
+  );
+  await expect.poll(() => currentRoute(page)).toBe('Profile');
+  const mark = await logMark();
+  await visibleText(page, 'Add Friend').click();
+  await expect(visibleText(page, 'Request sent')).toBeVisible();
+  const [sent] = await requestsOf(me, mark, 'POST', '/restful_api/friend/request');
+  expect(sent.rawBody).toBe(`user_id=${other}`);
+
+  await visibleText(page, 'Request sent').click();
+  await expect.poll(() => currentRoute(page)).toBe('ModalScreen');
+  await expect(page.getByText('Cancel request', { exact: true })).toBeVisible();
+});

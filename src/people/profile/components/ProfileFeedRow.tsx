@@ -1,0 +1,134 @@
+// One entry of a member's feed on the profile, drawn with the News feed's card for its kind, and
+// the handlers those cards get here (details and likers open in the menu stack's routes).
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { navigate } from '../../../app/NavigationService';
+import { likeAnItemAction, unlikeAnItemAction } from '../../../feed/actions';
+import { cardForEntry, type CardViewer, type FeedCardProps } from '../../../feed/components';
+import { profileTargetOf } from '../../../feed/screens/feedRoutes';
+import type { FeedEntry, Id } from '../../../feed/types';
+import { getBlogDetailAction } from '../../../media/blogs/actions';
+import { getPollDetailAction } from '../../../media/polls/actions';
+import { useAppDispatch } from '../../../store/hooks';
+
+const detailRoutes: Readonly<Record<string, string>> = {
+  user_photo: 'UpdateProfileDetailProfile',
+  '1': 'UpdateProfileDetailProfile',
+  photo_album: 'PhotoAlbumDetailProfile',
+  photo: 'PhotoAlbumDetailProfile',
+  user_status: 'FeedUserStatusDetailProfile',
+  groups_comment: 'FeedGroupCommentDetailProfile',
+  friend: 'PersonalPageDetailProfile',
+  user_cover: 'FeedCoverPhotoDetailProfile',
+  custom: 'FeedCustomTypeDetailProfile',
+};
+
+export const profileDetailRouteOf = (itemType: unknown): string | undefined =>
+  Object.hasOwn(detailRoutes, String(itemType)) ? detailRoutes[String(itemType)] : undefined;
+
+export type ProfileFeedHandlers = Required<
+  Pick<
+    FeedCardProps,
+    | 'onPressItem'
+    | 'onPressLikeItem'
+    | 'onPressUnLikeItem'
+    | 'onPressMemberLikedItemScreen'
+    | 'onOpenProfileUser'
+    | 'onOpenImage'
+    | 'onOpenBlogDetail'
+    | 'gotoPollDetail'
+  >
+>;
+
+export function useProfileFeedHandlers(): ProfileFeedHandlers {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      onPressItem: (item) => {
+        const route = profileDetailRouteOf(item.item_type);
+        if (route) navigate(route, { ...item });
+      },
+      onPressLikeItem: (type, itemId, appId) =>
+        dispatch(likeAnItemAction({ item_type: type, item_id: itemId, app_id: appId })),
+      onPressUnLikeItem: (type, itemId, appId) =>
+        dispatch(unlikeAnItemAction({ item_type: type, item_id: itemId, app_id: appId })),
+      onPressMemberLikedItemScreen: (type, itemId, appId) =>
+        navigate('PeopleLikePostProfile', {
+          data: { item_type: type, item_id: itemId, app_id: appId },
+        }),
+      onOpenProfileUser: (item, link) => {
+        const target = profileTargetOf(item, link);
+        if (target)
+          navigate('Profile', {
+            item: { user: { id: target.id, full_name: target.full_name } },
+            fromScreen: 'profile',
+          });
+      },
+      onOpenImage: (albums, index) => navigate('ModalShowImageScreen', { albums, index }),
+      onOpenBlogDetail: (item) => {
+        const id = item.embed_object?.id as Id | undefined;
+        if (id !== undefined && id !== null) dispatch(getBlogDetailAction({ id, from: 'profile' }));
+      },
+      gotoPollDetail: (pollId) => dispatch(getPollDetailAction(pollId, 'profile')),
+    }),
+    [dispatch],
+  );
+}
+
+/** The handlers and flags a kind of card takes beyond those every card gets. */
+function extrasOf(item: FeedEntry, h: ProfileFeedHandlers): Partial<FeedCardProps> {
+  switch (String(item.item_type)) {
+    case 'photo_album':
+      return { onOpenImage: h.onOpenImage, isSharePhoto: false };
+    case 'photo':
+      return { onOpenImage: h.onOpenImage, isSharePhoto: true };
+    case 'blog':
+      return { onOpenBlogDetail: h.onOpenBlogDetail };
+    case 'user_status':
+      return item.is_shared_feed
+        ? { onOpenBlogDetail: h.onOpenBlogDetail, gotoPollDetail: h.gotoPollDetail }
+        : {};
+    case 'poll':
+      return { gotoPollDetail: h.gotoPollDetail };
+    default:
+      return { onOpenImage: h.onOpenImage };
+  }
+}
+
+export interface ProfileFeedRowProps {
+  item: FeedEntry;
+  /** The profile member's record. */
+  user?: CardViewer | null;
+  handlers: ProfileFeedHandlers;
+}
+
+export const ProfileFeedRow = memo(function ProfileFeedRow({
+  item,
+  user,
+  handlers,
+}: ProfileFeedRowProps) {
+  const Card = cardForEntry(item);
+  return (
+    <View style={styles.row}>
+      {Card ? (
+        <Card
+          item={item}
+          user={user}
+          onPressItem={handlers.onPressItem}
+          onPressLikeItem={handlers.onPressLikeItem}
+          onPressUnLikeItem={handlers.onPressUnLikeItem}
+          onPressMemberLikedItemScreen={handlers.onPressMemberLikedItemScreen}
+          onOpenProfileUser={handlers.onOpenProfileUser}
+          {...extrasOf(item, handlers)}
+        />
+      ) : (
+        <View style={styles.empty} />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: 'white', marginBottom: 8 },
+  empty: { minHeight: 1 },
+});
