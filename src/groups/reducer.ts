@@ -1,15 +1,334 @@
-// The `groups` slice: the circles list, the new-group draft and the group opened.
+// The `groups` slice: the circles lists and groups home, the new-group draft, the group that is
+// open (members and feed) and the join quiz. Only these reducers change it.
 import { combineReducers } from 'redux';
-import { constantReducer, initialDetail, initialPagedList } from '../store/pagedList';
+import type { UnknownAction } from 'redux';
+import type { ApiError } from '../api/ApiError';
+import type { FeedEntry } from '../feed/types';
+import * as F from '../people/friends/actions';
+import { MODAL_ACTION } from '../store/overlayActions';
+import * as A from './actions';
+import type {
+  Group,
+  GroupCategoryEntry,
+  GroupInterest,
+  GroupQuestion,
+  NewGroupDraft,
+} from './types';
 
-const list = constantReducer({
-  ...initialPagedList,
-  ...{ groups: [] as unknown[], joined: [] as unknown[] },
+/** A row of the group member list, as the member directory draws it. */
+export interface GroupMember {
+  id: number | string;
+  friendship?: number | string;
+  [field: string]: unknown;
+}
+
+type Result = UnknownAction & {
+  payload?: unknown;
+  data?: Record<string, unknown>;
+};
+
+const errorOf = (action: Result): ApiError | null =>
+  ((action.payload as { error?: ApiError } | undefined)?.error ?? null) as ApiError | null;
+
+const rowsOf = <T>(action: Result): T[] =>
+  Array.isArray(action.payload) ? (action.payload as T[]) : [];
+
+const numberOf = (value: unknown, fallback: number): number => {
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+};
+
+/** Page 1 replaces the list (an empty reply empties it); later pages are appended. */
+function pageMerge<T>(list: T[], rows: T[], page: number): T[] {
+  if (page <= 1) return rows;
+  return rows.length === 0 ? list : [...list, ...rows];
+}
+
+const VIEW_LABELS: Record<string, string> = {
+  '': 'All Groups',
+  my: 'My Groups',
+  friend: "Friend's Groups",
+};
+
+const SHEET_LABELS: Record<string, string> = {
+  groups: 'Groups',
+  allGroups: 'All Groups',
+  myGroups: 'My Groups',
+  friendGroups: "Friend's Groups",
+};
+
+export interface GroupListState {
+  groups: Array<Group | GroupCategoryEntry>;
+  joined: Group[];
+  loading: boolean;
+  refreshing: boolean;
+  error: ApiError | null;
+  end: boolean;
+  page: number;
+  view: string;
+  label: string;
+  interest: GroupInterest | Record<string, never>;
+}
+
+const initialList: GroupListState = {
+  groups: [],
+  joined: [],
+  loading: false,
+  refreshing: false,
+  error: null,
+  end: false,
+  page: 1,
+  view: '',
+  label: 'Pages',
+  interest: {},
+};
+
+const isLikedRequest = (value: unknown) => String(value) === '1';
+
+function startList(state: GroupListState): GroupListState {
+  return {
+    ...state,
+    error: null,
+    refreshing: !(state.loading && state.groups.length === 0),
+    loading: true,
+    end: false,
+  };
+}
+
+export function groupListReducer(state = initialList, action: Result): GroupListState {
+  const data = action.data ?? {};
+  switch (action.type) {
+    case A.GET_LIST_GROUPS:
+      return startList(state);
+    case A.GET_LIST_GROUPS_HOME:
+      return { ...startList(state), label: 'Groups' };
+    case A.GET_LIST_GROUPS_SUCCESS: {
+      const rows = rowsOf<Group>(action);
+      const page = numberOf(data.page, 1);
+      const short = rows.length < numberOf(data.limit, 10);
+      const joined = isLikedRequest(data.is_liked);
+      const view = typeof data.view === 'string' ? data.view : '';
+      return {
+        ...state,
+        error: null,
+        loading: false,
+        refreshing: false,
+        end: short,
+        groups: joined ? state.groups : pageMerge(state.groups as Group[], rows, page),
+        joined: joined ? pageMerge(state.joined, rows, page) : state.joined,
+        page: short ? page : page + 1,
+        view,
+        label: VIEW_LABELS[view] ?? 'Groups',
+      };
+    }
+    case A.GET_LIST_GROUPS_ERROR:
+      return {
+        ...state,
+        error: errorOf(action),
+        loading: false,
+        refreshing: false,
+        end: false,
+        view: typeof data.view === 'string' ? data.view : state.view,
+      };
+    case A.GET_LIST_GROUPS_HOME_SUCCESS: {
+      const rows = rowsOf<GroupCategoryEntry>(action);
+      const page = numberOf(data.page, 1);
+      const short = rows.length < numberOf(data.limit, 10);
+      return {
+        ...state,
+        error: null,
+        loading: false,
+        refreshing: false,
+        end: short,
+        groups: pageMerge(state.groups as GroupCategoryEntry[], rows, page),
+        page: short ? page : page + 1,
+      };
+    }
+    case A.GET_LIST_GROUPS_HOME_ERROR:
+      return { ...state, error: errorOf(action), loading: false, refreshing: false, end: false };
+    case A.GET_GROUP_INTEREST_SUCCESS:
+      return { ...state, interest: (action.payload ?? {}) as GroupInterest };
+    case MODAL_ACTION: {
+      const label = SHEET_LABELS[String(data.action)];
+      if (!label) return state;
+      return { ...state, error: null, loading: true, end: false, label };
+    }
+    default:
+      return state;
+  }
+}
+
+export interface GroupCreateState {
+  data: NewGroupDraft | Record<string, never>;
+}
+
+export function groupCreateReducer(
+  state: GroupCreateState = { data: {} },
+  action: Result,
+): GroupCreateState {
+  if (action.type === A.NEW_GROUP_CHANGE_VALUE)
+    return { data: (action.data ?? {}) as unknown as NewGroupDraft };
+  return state;
+}
+
+export interface GroupDetailState {
+  detail: Group | Record<string, never>;
+  loading: boolean;
+  refreshing: boolean;
+  page: number;
+  error: ApiError | null;
+  member: GroupMember[];
+  feeds: FeedEntry[];
+  /** The last feed page came back short. */
+  end: boolean;
+  filter: string | null;
+  /** Member pages received since the last first page, and whether the last one was short. */
+  memberPages: number;
+  memberEnd: boolean;
+}
+
+const initialDetail: GroupDetailState = {
+  detail: {},
+  loading: true,
+  refreshing: false,
+  page: 1,
+  error: null,
+  member: [],
+  feeds: [],
+  end: false,
+  filter: null,
+  memberPages: 0,
+  memberEnd: false,
+};
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+function setFriendship(state: GroupDetailState, memberId: unknown, code: number) {
+  if (memberId === undefined || memberId === null) return state.member;
+  return state.member.map((row) => (sameId(row.id, memberId) ? { ...row, friendship: code } : row));
+}
+
+type Subject = { id?: unknown; friend_user_id?: unknown; user?: { id?: unknown } };
+const subjectOf = (data: Record<string, unknown>): Subject | undefined =>
+  typeof data.params === 'object' && data.params !== null ? (data.params as Subject) : undefined;
+
+const hasFilter = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export function groupDetailReducer(state = initialDetail, action: Result): GroupDetailState {
+  const data = action.data ?? {};
+  switch (action.type) {
+    case A.GET_GROUP_DETAIL:
+    case A.GET_MEMBER_A_GROUP:
+      return { ...state, error: null, loading: true };
+    case A.GET_GROUP_DETAIL_SUCCESS:
+      return { ...state, error: null, loading: false, detail: (action.payload ?? {}) as Group };
+    case A.GET_GROUP_DETAIL_ERROR:
+      return { ...state, error: errorOf(action), loading: false };
+    case A.GET_MEMBER_A_GROUP_SUCCESS: {
+      const rows = rowsOf<GroupMember>(action);
+      const page = numberOf(data.page, 1);
+      return {
+        ...state,
+        error: null,
+        loading: false,
+        member: pageMerge(state.member, rows, page),
+        memberPages: page <= 1 ? 1 : state.memberPages + 1,
+        memberEnd: rows.length < numberOf(data.limit, 10),
+      };
+    }
+    case A.GET_MEMBER_A_GROUP_ERROR:
+      // The rows stay; the list must not stay marked as loading for ever.
+      return { ...state, loading: false };
+    case A.GET_FEEDS_ON_A_GROUP:
+      return {
+        ...state,
+        loading: true,
+        refreshing: !data.isLoadMore,
+        page: numberOf(data.page, 1),
+      };
+    case A.GET_FEEDS_ON_A_GROUP_SUCCESS: {
+      const rows = rowsOf<FeedEntry>(action);
+      const page = numberOf(data.page, 1);
+      const filter = hasFilter(data.filter) ? String(data.filter) : null;
+      let feeds = state.feeds;
+      if (rows.length > 0) feeds = page <= 1 ? rows : [...state.feeds, ...rows];
+      else if (page <= 1 && filter !== null) feeds = [];
+      return {
+        ...state,
+        error: null,
+        loading: false,
+        refreshing: false,
+        feeds,
+        page: page + 1,
+        filter,
+        end: rows.length === 0 || rows.length < numberOf(data.limit, 10),
+      };
+    }
+    case A.GET_FEEDS_ON_A_GROUP_ERROR:
+      return {
+        ...state,
+        error: errorOf(action),
+        loading: false,
+        refreshing: false,
+        page: numberOf(data.page, state.page),
+      };
+    case F.ADD_NEW_FRIEND_REQUEST:
+      return { ...state, member: setFriendship(state, data.user_id, 3), loading: true };
+    case F.ADD_NEW_FRIEND_REQUEST_SUCCESS:
+      return { ...state, loading: false };
+    case F.ADD_NEW_FRIEND_REQUEST_ERROR:
+      return { ...state, member: setFriendship(state, data.user_id, 0), loading: false };
+    case F.USER_DELETE_A_FRIEND_SUCCESS: {
+      const subject = subjectOf(data);
+      const id = subject ? (subject.friend_user_id ?? subject.id) : data.friend_user_id;
+      return { ...state, member: setFriendship(state, id, 0), loading: false };
+    }
+    case F.USER_CANCEL_REQUEST_SUCCESS: {
+      const subject = subjectOf(data);
+      const id = subject ? subject.id : data.friend_id;
+      return { ...state, member: setFriendship(state, id, 0), loading: false };
+    }
+    case F.ACCEPT_REQUEST_SUCCESS:
+    case F.DENY_REQUEST_SUCCESS: {
+      const subject = subjectOf(data);
+      const id = subject?.user ? subject.user.id : subject?.id;
+      const code = action.type === F.ACCEPT_REQUEST_SUCCESS ? 1 : 0;
+      return { ...state, member: setFriendship(state, id, code), loading: false };
+    }
+    default:
+      return state;
+  }
+}
+
+export interface GroupQuestionsState {
+  loading: boolean;
+  error: ApiError | null;
+  questions: GroupQuestion[];
+}
+
+export function groupQuestionsReducer(
+  state: GroupQuestionsState = { loading: true, error: null, questions: [] },
+  action: Result,
+): GroupQuestionsState {
+  switch (action.type) {
+    case A.USER_GET_QUESTIONS_JOIN_GROUP:
+      return { questions: [], loading: true, error: null };
+    case A.USER_GET_QUESTIONS_JOIN_GROUP_SUCCESS:
+      return { ...state, questions: rowsOf<GroupQuestion>(action), loading: false };
+    case A.USER_GET_QUESTIONS_JOIN_GROUP_ERROR:
+      return { ...state, loading: false, error: errorOf(action) };
+    default:
+      return state;
+  }
+}
+
+export const groupsReducer = combineReducers({
+  groups: groupListReducer,
+  create: groupCreateReducer,
+  detail: groupDetailReducer,
+  questions: groupQuestionsReducer,
 });
-const create = constantReducer({ data: {} as Record<string, unknown> });
-const detail = constantReducer(initialDetail);
-
-export const groupsReducer = combineReducers({ groups: list, create, detail });
 export type GroupsState = ReturnType<typeof groupsReducer>;
 
 export default groupsReducer;

@@ -1,0 +1,406 @@
+// The groups task on a real store against the stand-in back end over real HTTP.
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { take } from 'redux-saga/effects';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  addFault,
+  createMember,
+  logMark,
+  removeFault,
+  setFriendship,
+  standinLog,
+  type CreatedMember,
+  type Fault,
+  type FaultSpec,
+  type LogEntry,
+} from '../../standins/client';
+import { setAuthorization } from '../api/httpClient';
+import { addToastListener, type ToastRequest } from '../components/toast';
+import { GROUP_MORE_SHEET, PROFILE_DATA_SHEET } from '../components/sheets';
+import { CREATE_NEW_ACTIVITY_FEED_SUCCESS } from '../feed/actions';
+import { startTestStore, waitFor, type RecordedRoute } from '../store/testKit';
+import { modalAction } from '../store/overlayActions';
+import * as A from './actions';
+import type { GroupsState } from './reducer';
+import root from './saga';
+
+vi.mock('react-native-toast-message', () => ({ default: { show: () => {} } }));
+
+interface Harness {
+  me: CreatedMember;
+  dispatch: (action: { type: string; data?: unknown; payload?: unknown }) => void;
+  groups: () => GroupsState;
+  routes: RecordedRoute[];
+  toasts: ToastRequest[];
+  types: () => string[];
+  next: (type: string) => Promise<UnknownAction & Record<string, unknown>>;
+  fault: (shape: Omit<FaultSpec, 'member'>) => Promise<void>;
+  requests: (path?: string) => Promise<LogEntry[]>;
+}
+
+const faults: Fault[] = [];
+const cleanups: Array<() => void> = [];
+let h: Harness;
+
+async function harness(): Promise<Harness> {
+  const me = await createMember({ full_name: 'Groups Tester' });
+  setAuthorization(`Bearer ${me.tokens.access_token}`);
+  const kit = startTestStore(root);
+  cleanups.push(() => kit.close());
+  const toasts: ToastRequest[] = [];
+  cleanups.push(addToastListener((toast) => toasts.push(toast)));
+  const mark = await logMark();
+  return {
+    me,
+    dispatch: (action) => kit.store.dispatch(action as UnknownAction),
+    groups: () => (kit.store.getState() as unknown as { groups: GroupsState }).groups,
+    routes: kit.routes,
+    toasts,
+    types: kit.typesSeen,
+    next: (type) =>
+      new Promise((resolve) => {
+        kit.store.runSaga(function* () {
+          resolve(yield take(type));
+        });
+      }),
+    fault: async (shape) => {
+      faults.push(await addFault({ ...shape, member: me.member.id as number }));
+    },
+    requests: async (path) =>
+      (await standinLog(mark)).filter(
+        (entry) => entry.member === me.member.id && (!path || entry.path.startsWith(path)),
+      ),
+  };
+}
+
+beforeEach(async () => {
+  h = await harness();
+});
+
+afterEach(async () => {
+  cleanups.splice(0).forEach((cleanup) => cleanup());
+  await Promise.all(faults.splice(0).map((fault) => removeFault(fault)));
+});
+
+async function run(action: { type: string }, resultType: string) {
+  const done = h.next(resultType);
+  h.dispatch(action);
+  return done;
+}
+
+describe('circles lists', () => {
+  it('pages through my circles: a full page moves on, a short one ends the list', async () => {
+    for (const title of ['One', 'Two', 'Three', 'Four'])
+      await run(
+        A.addNewGroupAction({ title, reg_method: 0, type_category: ['type_6', ''] }),
+        A.GET_LIST_GROUPS_SUCCESS,
+      );
+    await run(A.getListGroupsAction(1, 3, 'my'), A.GET_LIST_GROUPS_SUCCESS);
+    expect(h.groups().groups).toMatchObject({ page: 2, end: false, label: 'My Groups' });
+    expect(h.groups().groups.groups).toHaveLength(3);
+    await run(A.getListGroupsAction(2, 3, 'my'), A.GET_LIST_GROUPS_SUCCESS);
+    expect(h.groups().groups).toMatchObject({ page: 2, end: true });
+    await run(A.getListGroupsAction(3, 3, 'my'), A.GET_LIST_GROUPS_SUCCESS);
+    expect(h.groups().groups).toMatchObject({ page: 3, end: true });
+    expect(h.groups().groups.groups.map((group) => (group as { title: string }).title)).toEqual([
+      'Four',
+      'Three',
+      'Two',
+      'One',
+    ]);
+    const [first] = (await h.requests('/restful_api/mobile/groups')).filter(
+      (entry) => entry.method === 'GET',
+    );
+    expect(first.query).toEqual([
+      ['limit', '10'],
+      ['page', '1'],
+      ['view', ''],
+      ['is_liked', ''],
+      ['q', ''],
+    ]);
+  });
+
+  it('puts the joined circles apart, and sends a search text whole', async () => {
+    await run(A.getListGroupsAction(1, 10, ''), A.GET_LIST_GROUPS_SUCCESS);
+    const all = h.groups().groups.groups;
+    await run(A.getListGroupsAction(1, 10, '', '1'), A.GET_LIST_GROUPS_SUCCESS);
+    expect(h.groups().groups.joined).toEqual([]);
+    expect(h.groups().groups.groups).toBe(all);
+    await run(A.getListGroupsAction(1, 10, '', '', 'Book & Club Sài'), A.GET_LIST_GROUPS_SUCCESS);
+    const search = (await h.requests('/restful_api/mobile/groups')).at(-1)!;
+    expect(search.query.at(-1)).toEqual(['q', 'Book & Club Sài']);
+  });
+
+  it.each([
+    ['a refused reply', { refuse: { message: 'Not today' } }, 'Not today'],
+    ['a malformed reply', { malformed: true }, undefined],
+    ['a server error', { status: 500 }, undefined],
+  ])('records %s as the list error and keeps the rows', async (_name, shape, message) => {
+    await run(A.getListGroupsAction(1, 10, ''), A.GET_LIST_GROUPS_SUCCESS);
+    const rows = h.groups().groups.groups;
+    await h.fault({ path: '/restful_api/mobile/groups', method: 'GET', times: 1, ...shape });
+    await run(A.getListGroupsAction(2, 10, 'my'), A.GET_LIST_GROUPS_ERROR);
+    const list = h.groups().groups;
+    expect(list).toMatchObject({ loading: false, refreshing: false, view: 'my' });
+    expect(list.groups).toBe(rows);
+    expect(list.error?.message).toBeTruthy();
+    if (message) expect(list.error?.message).toBe(message);
+  });
+
+  it.each([
+    ['myGroups', 'My Groups', 'my'],
+    ['groups', 'Groups', undefined],
+  ])('reloads from the filter sheet choice %s', async (choice, label, view) => {
+    const resultType =
+      view === undefined ? A.GET_LIST_GROUPS_HOME_SUCCESS : A.GET_LIST_GROUPS_SUCCESS;
+    const done = h.next(resultType);
+    h.dispatch(modalAction(choice, undefined));
+    expect(h.groups().groups).toMatchObject({ loading: true, label });
+    await done;
+    expect(h.types()).not.toContain(A.GET_LIST_GROUPS);
+    if (view === undefined) expect(h.groups().groups.groups[0]).toHaveProperty('main.name');
+  });
+
+  it('leaves the list alone for another domain sheet choice', async () => {
+    const before = h.groups().groups;
+    h.dispatch(modalAction('unFriend', { id: 1 }));
+    h.dispatch(modalAction('updateCover', undefined, '', PROFILE_DATA_SHEET));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(h.groups().groups).toBe(before);
+    expect(h.routes).toEqual([]);
+  });
+});
+
+describe('opening and joining a group', () => {
+  it('leads a stranger through the interest picker, the quiz and the join to the page', async () => {
+    await run(A.getGroupDetailAction(501, 'badge.png'), A.GET_GROUP_INTEREST_SUCCESS);
+    await waitFor(() => h.routes.length > 0);
+    const interest = h.groups().groups.interest as { options: Array<{ title: string }> };
+    expect(h.routes[0].name).toBe('JoinGroup');
+    // Whole-number keys rising: "10" after "2".
+    expect(interest.options.map((o) => o.title)).toEqual([
+      'Five kilometres',
+      'Half marathon',
+      'Full marathon',
+    ]);
+
+    await run(
+      A.selectGroupInterestOptionAction(501, 'Half_marathon'),
+      A.SELECT_GROUP_INTEREST_OPTION_SUCCESS,
+    );
+    await run(A.userGetQuestionJoinGroupAction(501), A.USER_GET_QUESTIONS_JOIN_GROUP_SUCCESS);
+    const [question] = h.groups().questions.questions;
+    expect(question.options).toEqual([
+      { key: '1', value: '5:30' },
+      { key: '2', value: '9:00' },
+    ]);
+
+    const listed = h.next(A.GET_LIST_GROUPS_SUCCESS);
+    h.dispatch(A.userJoinAGroupAction('groups', 501));
+    await listed;
+    await waitFor(() => h.routes.some((route) => route.name === 'GroupDetail'));
+    const page = h.routes.find((route) => route.name === 'GroupDetail')!;
+    expect(page.params).toMatchObject({ item: { id: 501, is_liked: 1 } });
+    expect((page.params as { interest_image?: string }).interest_image).toBeUndefined();
+    expect((page.params as { page_interest_options: unknown[] }).page_interest_options).toEqual([
+      {
+        id: '1',
+        nameEn: 'Five kilometres',
+        nameVi: 'Five kilometres',
+        action: 'filterGroup',
+        filter: '1',
+      },
+      {
+        id: '2',
+        nameEn: 'Half marathon',
+        nameVi: 'Half marathon',
+        action: 'filterGroup',
+        filter: '2',
+      },
+      {
+        id: '10',
+        nameEn: 'Full marathon',
+        nameVi: 'Full marathon',
+        action: 'filterGroup',
+        filter: '10',
+      },
+    ]);
+    const [join] = await h.requests('/restful_api/mobile/like');
+    expect(join.headers['content-type']).toMatch(/application\/json/);
+    expect(join.body).toEqual({ item_type: 'groups', item_id: 501 });
+    const [option] = await h.requests('/restful_api/mobile/groups/interest/select-option');
+    expect(option.body).toEqual({ page_id: 501, option: 'Half_marathon' });
+    const overlays = h.types().filter((type) => type.endsWith('_OVERLAY'));
+    expect(overlays.length % 2).toBe(0);
+  });
+
+  it.each([
+    ['fails', { status: 500 }, undefined],
+    ['is refused', { refuse: { message: 'This group is full.' } }, 'This group is full.'],
+  ])('shows a danger toast when the join %s and opens nothing', async (_name, shape, text) => {
+    await h.fault({ path: '/restful_api/mobile/like', times: 1, ...shape });
+    await run(A.userJoinAGroupAction('groups', 502), A.USER_JOIN_A_GROUP_ERROR);
+    expect(h.toasts.map((toast) => toast.type)).toEqual(['danger']);
+    if (text) expect(h.toasts[0].text).toBe(text);
+    expect(h.types()).not.toContain(A.USER_JOIN_A_GROUP_SUCCESS);
+    expect(h.types()).not.toContain(A.GET_GROUP_DETAIL);
+    expect(h.types().filter((t) => t === 'HIDE_OVERLAY')).toHaveLength(1);
+  });
+
+  it('keeps the last quiz after a failed fetch is followed by a good one', async () => {
+    await h.fault({ path: '/restful_api/mobile/groups/question/*', malformed: true, times: 1 });
+    await run(A.userGetQuestionJoinGroupAction(2), A.USER_GET_QUESTIONS_JOIN_GROUP_ERROR);
+    expect(h.groups().questions.error).toBeTruthy();
+    await run(A.userGetQuestionJoinGroupAction(2), A.USER_GET_QUESTIONS_JOIN_GROUP_SUCCESS);
+    expect(h.groups().questions).toMatchObject({ error: null, loading: false });
+    expect(h.groups().questions.questions).toHaveLength(2);
+  });
+});
+
+describe('a group page', () => {
+  beforeEach(async () => {
+    await run(A.userJoinAGroupAction('groups', 501), A.GET_GROUP_DETAIL_SUCCESS);
+  });
+
+  it('pages members and feeds on their own end flags', async () => {
+    await run(A.getMemberAGroupAction(501, 1, 10), A.GET_MEMBER_A_GROUP_SUCCESS);
+    await run(A.getFeedsOnAGroupsAction(501, 1, 10), A.GET_FEEDS_ON_A_GROUP_SUCCESS);
+    let detail = h.groups().detail;
+    expect(detail.member).toHaveLength(10);
+    expect(detail).toMatchObject({ memberPages: 1, memberEnd: false, loading: false });
+    const feedEnd = detail.end;
+    await run(A.getMemberAGroupAction(501, 2, 10), A.GET_MEMBER_A_GROUP_SUCCESS);
+    const second = (await h.requests('/restful_api/mobile/group-member')).length;
+    expect(second).toBe(2);
+    detail = h.groups().detail;
+    // Others join this group too: the second page holds whoever is beyond the first ten.
+    const more = detail.member.length - 10;
+    expect(more).toBeGreaterThan(0);
+    expect(detail).toMatchObject({ memberPages: 2, memberEnd: more < 10, end: feedEnd });
+  });
+
+  it('clears loading after a failed member page and keeps the rows', async () => {
+    await run(A.getMemberAGroupAction(501, 1, 10), A.GET_MEMBER_A_GROUP_SUCCESS);
+    await h.fault({ path: '/restful_api/mobile/group-member', status: 500, times: 1 });
+    await run(A.getMemberAGroupAction(501, 2, 10), A.GET_MEMBER_A_GROUP_ERROR);
+    expect(h.groups().detail).toMatchObject({ loading: false });
+    expect(h.groups().detail.member).toHaveLength(10);
+  });
+
+  it('follows friendship changes on member rows, and reverts a failed request', async () => {
+    await run(A.getMemberAGroupAction(501, 1, 10), A.GET_MEMBER_A_GROUP_SUCCESS);
+    const code = (id: number) =>
+      h.groups().detail.member.find((row) => String(row.id) === String(id))?.friendship;
+    h.dispatch({ type: 'ADD_NEW_FRIEND_REQUEST', data: { user_id: 105, friend_request_id: 1 } });
+    expect(code(105)).toBe(3);
+    h.dispatch({ type: 'ADD_NEW_FRIEND_REQUEST_ERROR', payload: {}, data: { user_id: '105' } });
+    expect(code(105)).toBe(0);
+    h.dispatch({
+      type: 'ACCEPT_REQUEST_SUCCESS',
+      data: { action: 'acceptRequest', params: { id: 106 } },
+    });
+    expect(code(106)).toBe(1);
+    h.dispatch({ type: 'USER_CANCEL_REQUEST_SUCCESS', data: { friend_id: 106 } });
+    expect(code(106)).toBe(0);
+  });
+
+  it('filters the feed by an interest option and reloads it after a status post', async () => {
+    const filtered = h.next(A.GET_FEEDS_ON_A_GROUP_SUCCESS);
+    h.dispatch(modalAction('filterGroup', { id: 501 }, '10'));
+    await filtered;
+    expect(h.groups().detail).toMatchObject({ filter: '10', feeds: [] });
+    const [filterCall] = await h.requests('/restful_api/mobile/feed/groups/501');
+    expect(filterCall.query).toEqual([
+      ['interest_option', '10'],
+      ['page', '1'],
+      ['limit', '10'],
+    ]);
+
+    const reloaded = h.next(A.GET_FEEDS_ON_A_GROUP_SUCCESS);
+    h.dispatch({
+      type: CREATE_NEW_ACTIVITY_FEED_SUCCESS,
+      payload: { id: 1 },
+      data: { data: { parent_item_id: 501 }, user: h.me.member },
+    });
+    await reloaded;
+    expect(h.groups().detail.filter).toBeNull();
+    expect(h.groups().detail.feeds.length).toBeGreaterThan(0);
+  });
+
+  it('opens the picture sheet for the open group only from its own sheet', async () => {
+    h.dispatch(modalAction('updateAvatar', undefined, '', GROUP_MORE_SHEET));
+    await waitFor(() => h.routes.some((route) => route.name === 'ModalScreen'));
+    const sheet = h.routes.find((route) => route.name === 'ModalScreen')!;
+    expect(sheet.params).toMatchObject({ type: { sheet: 'updateAvatarGroup', groupId: 501 } });
+  });
+});
+
+describe('invitations', () => {
+  beforeEach(async () => {
+    await run(A.userJoinAGroupAction('groups', 502), A.GET_GROUP_DETAIL_SUCCESS);
+    await setFriendship(h.me.member.id as number, 110, 'friends');
+  });
+
+  it.each([
+    ['an accepted invitation', [110], undefined, 'success'],
+    ['a refused invitation', [], undefined, 'warning'],
+    ['a failed request', [110], { status: 500 }, 'danger'],
+  ])('answers %s with its toast', async (_name, ids, shape, toastType) => {
+    if (shape) await h.fault({ path: '/restful_api/mobile/group-invite', times: 1, ...shape });
+    const type =
+      toastType === 'success'
+        ? A.INVITE_FRIENDS_JOIN_GROUP_SUCCESS
+        : A.INVITE_FRIENDS_JOIN_GROUP_ERROR;
+    await run(A.inviteFriendsJoinGroupAction(ids, 502, 'Come & run'), type);
+    await waitFor(() => h.toasts.length > 0);
+    expect(h.toasts.map((toast) => toast.type)).toEqual([toastType]);
+    expect(h.toasts[0].text).toBeTruthy();
+    if (!shape) {
+      const [sent] = await h.requests('/restful_api/mobile/group-invite');
+      expect(sent.body).toEqual({ user_ids: ids, group_id: 502, personal_message: 'Come & run' });
+    }
+  });
+});
+
+describe('new group and pictures', () => {
+  it('posts the draft as JSON, closes the form and reloads all circles', async () => {
+    const draft = { title: 'Chess & Tea', reg_method: 2, type_category: ['type_6', ''] };
+    const listed = h.next(A.GET_LIST_GROUPS_SUCCESS);
+    h.dispatch(A.addNewGroupAction(draft));
+    await listed;
+    const [sent] = await h.requests('/restful_api/mobile/groups');
+    expect(sent.body).toEqual(draft);
+    expect(h.routes.map((route) => route.name)).toEqual(['back']);
+    expect(h.groups().groups.groups[0]).toMatchObject({ title: 'Chess & Tea', is_admin: 1 });
+  });
+
+  it('stays on the form when the server refuses an empty name', async () => {
+    await run(
+      A.addNewGroupAction({ title: '', reg_method: 0, type_category: ['type_6', ''] }),
+      A.ADD_NEW_GROUP_ERROR,
+    );
+    expect(h.routes).toEqual([]);
+    expect(h.types()).toContain('HIDE_OVERLAY');
+  });
+
+  it('sends the avatar as a data URL and the cover as a multipart picture', async () => {
+    const created = await run(
+      A.addNewGroupAction({ title: 'Pictures', reg_method: 0, type_category: ['type_6', ''] }),
+      A.ADD_NEW_GROUP_SUCCESS,
+    );
+    const id = (created.payload as { id: number }).id;
+    const picture = {
+      path: 'blob:x',
+      mime: 'image/jpeg',
+      data: btoa('\xff\xd8jpeg'),
+      width: 1,
+      height: 1,
+    };
+    await run(A.updateAvatarAGroupAction(id, [picture]), A.UPDATE_AVATAR_GROUP_SUCCESS);
+    await run(A.updateCoverAGroupAction(id, [picture]), A.UPDATE_COVER_GROUP_SUCCESS);
+    const [avatar] = await h.requests(`/restful_api/mobile/groups/avatar/${id}`);
+    expect(avatar.body).toEqual({ image: `data:image/jpeg;base64,${picture.data}` });
+    const [cover] = await h.requests(`/restful_api/mobile/groups/cover/${id}`);
+    expect(cover.files?.map((file) => file.fieldname)).toEqual(['image']);
+  });
+});

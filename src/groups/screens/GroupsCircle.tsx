@@ -1,0 +1,169 @@
+// The circles screen: all circles, or the member's own, as a list or a grid of rings.
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { shallowEqual } from 'react-redux';
+import { iconSecondaryColor, primaryColor } from '../../components/colors';
+import { Icon } from '../../components/Icon';
+import { ListEmptyView } from '../../components/ListEmptyView';
+import { ListErrorFooter } from '../../components/ListErrorFooter';
+import { ListErrorView } from '../../components/ListErrorView';
+import { useT } from '../../i18n';
+import { SearchHeaderBar } from '../../people/search/components/SearchHeaderBar';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { withInjectedReducer } from '../../store/withInjectedReducer';
+import { getGroupDetailAction, getGroupInterestAction, getListGroupsAction } from '../actions';
+import { GroupCircletem } from '../components/GroupCircletem';
+import { GroupItemListView } from '../components/GroupItemListView';
+import { groupsReducer } from '../reducer';
+import { selectGroups } from '../selectors';
+import type { Group } from '../types';
+
+const LIMIT = 10;
+type Mode = 1 | 3;
+
+const keyOf = (group: Group) => String(group.id);
+
+function GroupCircle({ isLiked }: { isLiked: unknown }) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const [mode, setMode] = useState<Mode>(1);
+  const joinedMode = Boolean(isLiked);
+  const list = useAppSelector((state) => {
+    const slice = selectGroups(state)?.groups;
+    return {
+      rows: ((joinedMode ? slice?.joined : slice?.groups) ?? []) as Group[],
+      loading: Boolean(slice?.loading),
+      refreshing: Boolean(slice?.refreshing),
+      end: Boolean(slice?.end),
+      error: slice?.error ?? null,
+      page: slice?.page ?? 1,
+      view: slice?.view ?? '',
+    };
+  }, shallowEqual);
+  const latest = useRef(list);
+  latest.current = list;
+  const liked = joinedMode ? isLiked : '';
+
+  useEffect(() => {
+    dispatch(getListGroupsAction(1, LIMIT, '', liked));
+  }, [dispatch, liked]);
+
+  const refresh = useCallback(
+    () => dispatch(getListGroupsAction(1, LIMIT, latest.current.view, liked)),
+    [dispatch, liked],
+  );
+  const retry = useCallback(
+    () => dispatch(getListGroupsAction(latest.current.page, LIMIT, latest.current.view, liked)),
+    [dispatch, liked],
+  );
+  const loadMore = useCallback(() => {
+    const now = latest.current;
+    if (now.end || now.refreshing || now.loading || now.error) return;
+    dispatch(getListGroupsAction(now.page, LIMIT, now.view, liked));
+  }, [dispatch, liked]);
+
+  const open = useCallback(
+    (group: Group, badge: string) =>
+      dispatch(
+        group.is_liked ? getGroupDetailAction(group.id, badge) : getGroupInterestAction(group.id),
+      ),
+    [dispatch],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Group }) =>
+      mode === 1 ? (
+        <GroupItemListView item={item} onPress={open} />
+      ) : (
+        <GroupCircletem item={item} onPress={open} />
+      ),
+    [mode, open],
+  );
+
+  const header = (
+    <View style={styles.header}>
+      <SearchHeaderBar type="groups" style={styles.search} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="List"
+        onPress={() => setMode(1)}
+      >
+        <Icon
+          family="Entypo"
+          name="list"
+          size={26}
+          color={mode === 1 ? primaryColor : iconSecondaryColor}
+        />
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Grid"
+        onPress={() => setMode(3)}
+      >
+        <Icon
+          family="Entypo"
+          name="grid"
+          size={26}
+          color={mode === 3 ? primaryColor : iconSecondaryColor}
+        />
+      </TouchableOpacity>
+    </View>
+  );
+
+  const empty = list.refreshing ? null : list.loading ? (
+    <ActivityIndicator style={styles.empty} size={40} color={primaryColor} />
+  ) : list.error ? (
+    <ListErrorView subMessage={list.error.message} onPress={refresh} />
+  ) : (
+    <ListEmptyView message={t('There are no items')} />
+  );
+  const footer =
+    list.error && list.rows.length > 0 ? (
+      <ListErrorFooter
+        message={t('Something went wrong. Tap to try again')}
+        subMessage={`code: ${list.error.code}`}
+        onPress={retry}
+      />
+    ) : null;
+
+  return (
+    <FlatList
+      key={`mode-${mode}`}
+      data={list.rows}
+      numColumns={mode}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      refreshing={list.refreshing}
+      onRefresh={refresh}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
+      style={styles.list}
+    />
+  );
+}
+
+function GroupsCircle() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = (route.params ?? {}) as { is_liked?: unknown };
+  // Read once: the screen's requests keep the mode it was opened in.
+  const [isLiked] = useState(() =>
+    params.is_liked !== undefined ? params.is_liked : route.name === 'GroupsJoined' ? 1 : undefined,
+  );
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: 'Zelv Circles', headerRight: () => null });
+  }, [navigation]);
+  return <GroupCircle isLiked={isLiked} />;
+}
+
+export default withInjectedReducer('groups', groupsReducer)(GroupsCircle);
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: 'white' },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 10 },
+  search: { flex: 1 },
+  empty: { marginTop: 40 },
+});
