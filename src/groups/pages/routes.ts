@@ -1,10 +1,10 @@
 // The screens of the pages directory, by route name; the stacks' route tables pick them from here.
-import { placeholderRoute } from '../../app/placeholders/placeholderRoute';
+import { lazyScreen } from '../../app/lazyScreen';
 import type { RouteEntry } from '../../app/routes/types';
 
 export const pagesScreens = {
-  Pages: placeholderRoute('Pages'),
-  PageDetail: placeholderRoute('PageDetail'),
-  AddNewPage: placeholderRoute('AddNewPage'),
-  Categories: placeholderRoute('Categories'),
+  Pages: { name: 'Pages', component: lazyScreen(() => import('./screens/Pages')) },
+  PageDetail: { name: 'PageDetail', component: lazyScreen(() => import('./screens/PageDetail')) },
+  AddNewPage: { name: 'AddNewPage', component: lazyScreen(() => import('./screens/AddNewPage')) },
+  Categories: { name: 'Categories', component: lazyScreen(() => import('./screens/Categories')) },
 } satisfies Record<string, RouteEntry>;

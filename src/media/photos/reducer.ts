@@ -1,8 +1,12 @@
-// The `photos` slice: the photo grid, albums and the last photo opened.
+// The `photos` slice: one grid shared by every Photos screen, the albums opened so far and the
+// last photo fetched by id.
 import { combineReducers, type UnknownAction } from 'redux';
+import { MODAL_ACTION } from '../../store/overlayActions';
+import * as A from './actions';
+import type { GridItem, Photo, PhotoAlbum } from './types';
 
 export interface PhotoListState {
-  photos: unknown[];
+  photos: GridItem[];
   loading: boolean;
   refreshing: boolean;
   error: unknown;
@@ -12,8 +16,8 @@ export interface PhotoListState {
   label: string;
   is_Albums: boolean;
   numColumns: number;
-  albums: Record<string, unknown>;
-  detail: Record<string, unknown>;
+  albums: Record<string, PhotoAlbum>;
+  detail: Photo | Record<string, never>;
 }
 
 export const initialPhotoListState: PhotoListState = {
@@ -31,9 +35,124 @@ export const initialPhotoListState: PhotoListState = {
   detail: {},
 };
 
-const photoList = (state: PhotoListState = initialPhotoListState, _action: UnknownAction) => state;
+interface ResultAction extends UnknownAction {
+  data?: Record<string, unknown>;
+  payload?: unknown;
+}
 
-export const photosReducer = combineReducers({ photos: photoList });
+const errorOf = (payload: unknown) => (payload as { error?: unknown } | undefined)?.error ?? null;
+
+function pageArrived(state: PhotoListState, action: ResultAction): PhotoListState {
+  const query = (action.data ?? {}) as Partial<A.PhotoPageQuery>;
+  // Entries that are not records (a null in the list) have nothing to draw.
+  const items = Array.isArray(action.payload)
+    ? (action.payload as unknown[]).filter(
+        (entry): entry is GridItem => typeof entry === 'object' && entry !== null,
+      )
+    : [];
+  const page = query.page ?? 1;
+  const sent = Array.isArray(action.payload) ? action.payload.length : 0;
+  const end = sent < (query.limit ?? 0);
+  return {
+    ...state,
+    error: null,
+    loading: false,
+    refreshing: false,
+    photos: page === 1 ? items : [...state.photos, ...items],
+    end,
+    page: end ? page : page + 1,
+    view: query.view ?? state.view,
+  };
+}
+
+function pageFailed(state: PhotoListState, action: ResultAction): PhotoListState {
+  return {
+    ...state,
+    error: errorOf(action.payload),
+    loading: false,
+    refreshing: false,
+    end: false,
+    view: (action.data?.view as string | undefined) ?? state.view,
+  };
+}
+
+function pageAsked(state: PhotoListState, action: ResultAction, albums: boolean): PhotoListState {
+  return {
+    ...state,
+    error: null,
+    // Album pages raise it too: load-more and the empty text both read it as "a page is coming".
+    loading: true,
+    refreshing: action.data?.page === 1 && state.photos.length > 0,
+    end: false,
+    numColumns: albums ? 2 : 3,
+    ...(albums ? {} : { is_Albums: false }),
+  };
+}
+
+const albumKey = (action: ResultAction) => String(action.data?.album_id ?? '');
+
+export function photoListReducer(
+  state: PhotoListState = initialPhotoListState,
+  action: UnknownAction,
+): PhotoListState {
+  const act = action as ResultAction;
+  switch (action.type) {
+    case A.GET_LIST_PHOTOS:
+      return pageAsked(state, act, false);
+    case A.GET_ALBUMS_PHOTOS:
+      return pageAsked(state, act, true);
+    case A.GET_LIST_PHOTOS_SUCCESS:
+    case A.GET_ALBUMS_PHOTOS_SUCCESS:
+      return pageArrived(state, act);
+    case A.GET_LIST_PHOTOS_ERROR:
+    case A.GET_ALBUMS_PHOTOS_ERROR:
+      return pageFailed(state, act);
+    case A.GET_ALBUMS_PHOTOS_FOR_USER:
+      // A stored album opens at once with no answer to wait for: nothing is loading then.
+      if (Object.hasOwn(state.albums, albumKey(act))) return state;
+      return { ...state, error: null, loading: true, refreshing: false, end: false };
+    case A.GET_ALBUMS_PHOTOS_FOR_USER_SUCCESS:
+      return {
+        ...state,
+        error: null,
+        loading: false,
+        refreshing: false,
+        albums: { ...state.albums, [albumKey(act)]: act.payload as PhotoAlbum },
+      };
+    case A.GET_ALBUMS_PHOTOS_FOR_USER_ERROR:
+      return {
+        ...state,
+        error: errorOf(act.payload),
+        loading: false,
+        refreshing: false,
+        end: false,
+      };
+    case A.GET_PHOTO_DETAIL:
+      return { ...state, loading: true };
+    case A.GET_PHOTO_DETAIL_SUCCESS:
+      return { ...state, detail: act.payload as Photo, loading: false };
+    case A.GET_PHOTO_DETAIL_ERROR:
+      return { ...state, error: errorOf(act.payload), loading: false };
+    case MODAL_ACTION: {
+      const choice = (act.data as { action?: unknown } | undefined)?.action;
+      if (typeof choice !== 'string' || !Object.hasOwn(A.PHOTO_FILTERS, choice)) return state;
+      const filter = A.PHOTO_FILTERS[choice as A.PhotoFilterAction];
+      return {
+        ...state,
+        error: null,
+        loading: true,
+        end: false,
+        is_Albums: filter.albums,
+        numColumns: filter.albums ? 2 : 3,
+        label: filter.label,
+      };
+    }
+    default:
+      return state;
+  }
+}
+
+export const photosReducer = combineReducers({ photos: photoListReducer });
 export type PhotosState = ReturnType<typeof photosReducer>;
 
 export default photosReducer;

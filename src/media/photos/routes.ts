@@ -1,12 +1,24 @@
 // The screens of photos and albums, by route name; the stacks' route tables pick them from here.
-import { placeholderRoute } from '../../app/placeholders/placeholderRoute';
+import { lazyScreen } from '../../app/lazyScreen';
 import type { RouteEntry } from '../../app/routes/types';
 
+const Photos = lazyScreen(() => import('./screens/Photos'));
+const PhotoAlbumsForUserScreen = lazyScreen(() => import('./screens/PhotoAlbumsForUserScreen'));
+const albumOptions = { headerShown: false };
+
 export const photosScreens = {
-  Photos: placeholderRoute('Photos'),
-  PhotosHome: placeholderRoute('PhotosHome'),
-  PhotoAlbumsHome: placeholderRoute('PhotoAlbumsHome'),
-  PhotoAlbumsMenu: placeholderRoute('PhotoAlbumsMenu'),
-  AddAlbum: placeholderRoute('AddAlbum'),
-  AddPhotos: placeholderRoute('AddPhotos'),
+  Photos: { name: 'Photos', component: Photos },
+  PhotosHome: { name: 'PhotosHome', component: Photos },
+  PhotoAlbumsHome: {
+    name: 'PhotoAlbumsHome',
+    component: PhotoAlbumsForUserScreen,
+    options: albumOptions,
+  },
+  PhotoAlbumsMenu: {
+    name: 'PhotoAlbumsMenu',
+    component: PhotoAlbumsForUserScreen,
+    options: albumOptions,
+  },
+  AddAlbum: { name: 'AddAlbum', component: lazyScreen(() => import('./screens/AddAlbum')) },
+  AddPhotos: { name: 'AddPhotos', component: lazyScreen(() => import('./screens/AddPhotos')) },
 } satisfies Record<string, RouteEntry>;

@@ -1,0 +1,139 @@
+// The `pages` slice: the directory list (page home sections or pages of a view), the add-page
+// draft and the last page opened.
+import { combineReducers, type UnknownAction } from 'redux';
+import { constantReducer, type PagedListState } from '../../store/pagedList';
+import { MODAL_ACTION } from '../../store/overlayActions';
+import * as A from './actions';
+import type { Page, PageCategoryEntry } from './types';
+
+export interface PagesListState extends PagedListState {
+  /** Category entries while `label` is "Pages", else pages. */
+  pages: Array<PageCategoryEntry | Page>;
+  view: string;
+  label: string;
+}
+
+export const initialPagesList: PagesListState = {
+  pages: [],
+  loading: false,
+  refreshing: false,
+  error: null,
+  end: false,
+  page: 1,
+  view: '',
+  label: 'Pages',
+};
+
+export interface PageDetailState {
+  detail: Page | Record<string, never>;
+  loading: boolean;
+  error: unknown;
+}
+
+export const initialPageDetail: PageDetailState = { detail: {}, loading: true, error: null };
+
+interface ResultAction extends UnknownAction {
+  data?: Record<string, unknown>;
+  payload?: unknown;
+}
+
+const errorOf = (payload: unknown) => (payload as { error?: unknown } | undefined)?.error ?? null;
+
+function asked(state: PagesListState): PagesListState {
+  return {
+    ...state,
+    error: null,
+    loading: true,
+    refreshing: !(state.loading && state.pages.length === 0),
+    end: false,
+  };
+}
+
+function arrived(state: PagesListState, action: ResultAction, withView: boolean): PagesListState {
+  const query = (action.data ?? {}) as Partial<A.PagesListQuery>;
+  // Entries that are not records (a null in the list) have nothing to draw.
+  const items = Array.isArray(action.payload)
+    ? ((action.payload as unknown[]).filter(
+        (entry) => typeof entry === 'object' && entry !== null,
+      ) as PagesListState['pages'])
+    : [];
+  const page = query.page ?? 1;
+  const sent = Array.isArray(action.payload) ? action.payload.length : 0;
+  const end = sent < (query.limit ?? 0);
+  return {
+    ...state,
+    error: null,
+    loading: false,
+    refreshing: false,
+    end,
+    pages: page === 1 ? items : [...state.pages, ...items],
+    page: end ? page : page + 1,
+    ...(withView ? { view: query.view ?? '' } : {}),
+  };
+}
+
+function failed(state: PagesListState, action: ResultAction, withView: boolean): PagesListState {
+  return {
+    ...state,
+    error: errorOf(action.payload),
+    loading: false,
+    refreshing: false,
+    end: false,
+    ...(withView ? { view: (action.data?.view as string | undefined) ?? '' } : {}),
+  };
+}
+
+export function pagesListReducer(
+  state: PagesListState = initialPagesList,
+  action: UnknownAction,
+): PagesListState {
+  const act = action as ResultAction;
+  switch (action.type) {
+    case A.GET_LIST_PAGES_HOME:
+      return { ...asked(state), label: 'Pages' };
+    case A.GET_LIST_ALL_PAGES:
+      return asked(state);
+    case A.GET_LIST_PAGES_HOME_SUCCESS:
+      return arrived(state, act, false);
+    case A.GET_LIST_ALL_PAGES_SUCCESS:
+      return arrived(state, act, true);
+    case A.GET_LIST_PAGES_HOME_ERROR:
+      return failed(state, act, false);
+    case A.GET_LIST_ALL_PAGES_ERROR:
+      return failed(state, act, true);
+    case MODAL_ACTION: {
+      const choice = (act.data as { action?: unknown } | undefined)?.action;
+      if (typeof choice !== 'string' || !Object.hasOwn(A.PAGE_FILTERS, choice)) return state;
+      const { label } = A.PAGE_FILTERS[choice as A.PageFilterAction];
+      return { ...state, error: null, loading: true, end: false, label };
+    }
+    default:
+      return state;
+  }
+}
+
+export function pageDetailReducer(
+  state: PageDetailState = initialPageDetail,
+  action: UnknownAction,
+): PageDetailState {
+  const act = action as ResultAction;
+  switch (action.type) {
+    case A.GET_PAGE_DETAIL:
+      return { ...state, error: null, loading: true };
+    case A.GET_PAGE_DETAIL_SUCCESS:
+      return { detail: act.payload as Page, loading: false, error: null };
+    case A.GET_PAGE_DETAIL_ERROR:
+      return { ...state, error: errorOf(act.payload), loading: false };
+    default:
+      return state;
+  }
+}
+
+export const pagesReducer = combineReducers({
+  pages: pagesListReducer,
+  create: constantReducer({ data: {}, photo: null }),
+  detail: pageDetailReducer,
+});
+export type PagesState = ReturnType<typeof pagesReducer>;
+
+export default pagesReducer;

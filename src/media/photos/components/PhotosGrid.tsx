@@ -1,0 +1,132 @@
+// The grid of the Photos screen: three columns of photos or two of albums, paged 20 at a time.
+import React, { useCallback, useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { UnknownAction } from 'redux';
+import { navigate } from '../../../app/NavigationService';
+import { sheetData } from '../../../components/sheets';
+import type { Id } from '../../../feed/types';
+import { useActionListener } from '../../../feed/comments/useActionListener';
+import { useT } from '../../../i18n';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { MODAL_ACTION } from '../../../store/overlayActions';
+import {
+  PHOTO_FILTERS,
+  getAlbumsPhotosAction,
+  getAlbumsPhotosForUserAction,
+  getListPhotosAction,
+  type PhotoFilterAction,
+} from '../actions';
+import { selectLanguage, selectMemberId, selectPhotoGrid } from '../selectors';
+import type { GridItem, Photo, PhotoAlbumSummary } from '../types';
+import { PhotoAlbumItem } from './PhotoAlbumItem';
+import { PhotosItem } from './PhotosItem';
+
+export interface PhotosRouteParams {
+  item?: { id?: Id };
+  headerPhotos?: { title: string };
+}
+
+const LIMIT = 20;
+
+const isPhotoFilter = (action: UnknownAction) => {
+  const choice = (action.data as { action?: unknown } | undefined)?.action;
+  return (
+    action.type === MODAL_ACTION &&
+    typeof choice === 'string' &&
+    Object.hasOwn(PHOTO_FILTERS, choice)
+  );
+};
+
+/** The filter's name in the language in force: the sheet row's English label, else the slice's. */
+export function filterTitle(choice: PhotoFilterAction, language: string): string {
+  const { label } = PHOTO_FILTERS[choice];
+  if (language !== 'en') return label;
+  return sheetData.filterPhotos.find((row) => row.action === choice)?.nameEn ?? label;
+}
+
+export function PhotosGrid({ item }: { item?: { id?: Id } }) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const grid = useAppSelector(selectPhotoGrid);
+  const language = useAppSelector(selectLanguage);
+  const me = useAppSelector(selectMemberId);
+  const memberId = item?.id ?? me;
+  const latest = useRef({ grid, memberId });
+  latest.current = { grid, memberId };
+
+  useEffect(() => {
+    dispatch(getListPhotosAction(1, LIMIT, latest.current.memberId, ''));
+  }, [dispatch]);
+
+  useActionListener(isPhotoFilter, (action) => {
+    const choice = (action.data as { action: PhotoFilterAction }).action;
+    navigation.setParams({ headerPhotos: { title: filterTitle(choice, language) } } as never);
+  });
+
+  const pageAction = (page: number) => {
+    const { grid: now, memberId: id } = latest.current;
+    return now.is_Albums
+      ? getAlbumsPhotosAction(page, LIMIT, id, now.view)
+      : getListPhotosAction(page, LIMIT, id, now.view);
+  };
+
+  const refresh = () => dispatch(pageAction(1));
+  const loadMore = () => {
+    const now = latest.current.grid;
+    if (now.end || now.refreshing || now.error || now.loading) return;
+    dispatch(pageAction(now.page));
+  };
+
+  const openPhoto = useCallback(
+    (index: number) =>
+      navigate('ModalShowImageScreen', { albums: latest.current.grid.photos, index }),
+    [],
+  );
+  const openAlbum = useCallback(
+    (id: Id) => dispatch(getAlbumsPhotosForUserAction(id, 'menu')),
+    [dispatch],
+  );
+
+  const renderItem = ({ item: entry, index }: { item: GridItem; index: number }) =>
+    grid.is_Albums ? (
+      <PhotoAlbumItem item={entry as PhotoAlbumSummary} onOpenImage={() => openAlbum(entry.id)} />
+    ) : (
+      <PhotosItem item={entry as Photo} onOpenImage={() => openPhoto(index)} />
+    );
+
+  const empty = grid.loading ? null : (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText}>
+        {grid.is_Albums ? t('No albums found.') : t('No photos found.')}
+      </Text>
+    </View>
+  );
+
+  return (
+    <FlatList
+      // A new column count needs a new list.
+      key={`columns-${grid.numColumns}`}
+      testID="photos-grid"
+      data={grid.photos}
+      numColumns={grid.numColumns}
+      keyExtractor={(entry) => String(entry.id)}
+      renderItem={renderItem}
+      refreshing={grid.refreshing}
+      onRefresh={refresh}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
+      ListEmptyComponent={empty}
+      contentContainerStyle={grid.photos.length === 0 ? styles.fill : undefined}
+      style={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: 'white' },
+  fill: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  emptyText: { fontSize: 16, color: '#777476' },
+});
