@@ -1,13 +1,120 @@
 // The `blogs` slice: the blog list, the new-blog draft and the blog opened.
+import type { UnknownAction } from 'redux';
 import { combineReducers } from 'redux';
-import { constantReducer, initialDetail, initialPagedList } from '../../store/pagedList';
+import { SHARE_IMAGE } from '../../feed/actions';
+import type { PickedImage } from '../../feed/types';
+import { initialPagedList, type PagedListState } from '../../store/pagedList';
+import { MODAL_ACTION, type SheetChoice } from '../../store/overlayActions';
+import * as A from './actions';
+import { blogFilters } from './filters';
+import type { Blog, BlogListQuery, NewBlogDraft } from './types';
 
-const list = constantReducer({
+export interface BlogListState extends PagedListState {
+  blogs: Blog[];
+  view: string;
+  label: string;
+}
+
+export const initialBlogList: BlogListState = {
   ...initialPagedList,
-  ...{ blogs: [] as unknown[], view: '', label: 'All Blogs' },
-});
-const create = constantReducer({ data: {} as Record<string, unknown>, photo: null as unknown });
-const detail = constantReducer({ ...initialDetail, detail: [] as unknown });
+  blogs: [],
+  view: '',
+  label: 'All Blogs',
+};
+
+type ListAction = UnknownAction & { data?: unknown; payload?: unknown };
+
+function list(state: BlogListState = initialBlogList, action: ListAction): BlogListState {
+  switch (action.type) {
+    case A.GET_LIST_BLOGS: {
+      const query = action.data as BlogListQuery;
+      return {
+        ...state,
+        error: null,
+        loading: true,
+        refreshing: state.blogs.length > 0,
+        end: false,
+        view: query.view,
+      };
+    }
+    case A.GET_LIST_BLOGS_SUCCESS: {
+      const query = action.data as BlogListQuery;
+      const page = action.payload as Blog[];
+      const end = page.length < query.limit;
+      return {
+        ...state,
+        error: null,
+        loading: false,
+        refreshing: false,
+        blogs: query.page === 1 ? page : page.length > 0 ? [...state.blogs, ...page] : state.blogs,
+        end,
+        page: end ? query.page : query.page + 1,
+        view: query.view,
+      };
+    }
+    case A.GET_LIST_BLOGS_ERROR:
+      return {
+        ...state,
+        error: (action.payload as { error: unknown }).error,
+        loading: false,
+        refreshing: false,
+        end: false,
+        view: (action.data as BlogListQuery).view,
+      };
+    case MODAL_ACTION: {
+      const choice = String((action.data as SheetChoice | undefined)?.action ?? '');
+      if (!Object.hasOwn(blogFilters, choice)) return state;
+      return { ...state, error: null, loading: true, end: false, label: blogFilters[choice].label };
+    }
+    default:
+      return state;
+  }
+}
+
+export interface BlogDraftState {
+  data: Partial<NewBlogDraft>;
+  photo: PickedImage | null;
+}
+
+const initialDraft: BlogDraftState = { data: {}, photo: null };
+
+function create(state: BlogDraftState = initialDraft, action: ListAction): BlogDraftState {
+  switch (action.type) {
+    case A.CHANGE_VALUE_CREATE_NEW_PAGE:
+      return { ...state, data: action.data as NewBlogDraft };
+    // A posted blog leaves no draft behind, so the next form cannot post it again unseen.
+    case A.CREATE_NEW_BLOG_SUCCESS:
+      return initialDraft;
+    case SHARE_IMAGE: {
+      const first = Array.isArray(action.data) ? (action.data[0] as PickedImage) : undefined;
+      return first ? { ...state, photo: first } : state;
+    }
+    default:
+      return state;
+  }
+}
+
+export interface BlogDetailState {
+  /** The last blog fetched; an empty list until then. */
+  detail: Blog | never[];
+  loading: boolean;
+  error: unknown;
+}
+
+const initialDetail: BlogDetailState = { detail: [], loading: false, error: null };
+
+function detail(state: BlogDetailState = initialDetail, action: ListAction): BlogDetailState {
+  switch (action.type) {
+    case A.GET_BLOG_DETAIL:
+      return { ...state, error: null, loading: true };
+    case A.GET_BLOG_DETAIL_SUCCESS:
+      return { ...state, error: null, loading: false, detail: action.payload as Blog };
+    case A.GET_BLOG_DETAIL_ERROR:
+      return { ...state, error: (action.payload as { error: unknown }).error, loading: false };
+    default:
+      return state;
+  }
+}
 
 export const blogsReducer = combineReducers({ blogs: list, create, detail });
 export type BlogsState = ReturnType<typeof blogsReducer>;

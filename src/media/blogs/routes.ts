@@ -1,10 +1,14 @@
 // The screens of blogs, by route name; the stacks' route tables pick them from here.
-import { placeholderRoute } from '../../app/placeholders/placeholderRoute';
+import { lazyScreen } from '../../app/lazyScreen';
 import type { RouteEntry } from '../../app/routes/types';
 
+const Blogs = lazyScreen(() => import('./screens/Blogs'));
+const BlogDetail = lazyScreen(() => import('./screens/BlogDetail'));
+const AddNewBlog = lazyScreen(() => import('./screens/AddNewBlog'));
+
 export const blogsScreens = {
-  Blogs: placeholderRoute('Blogs'),
-  BlogDetail: placeholderRoute('BlogDetail'),
-  BlogDetailHome: placeholderRoute('BlogDetailHome'),
-  AddNewBlog: placeholderRoute('AddNewBlog'),
+  Blogs: { name: 'Blogs', component: Blogs },
+  BlogDetail: { name: 'BlogDetail', component: BlogDetail },
+  BlogDetailHome: { name: 'BlogDetailHome', component: BlogDetail },
+  AddNewBlog: { name: 'AddNewBlog', component: AddNewBlog },
 } satisfies Record<string, RouteEntry>;

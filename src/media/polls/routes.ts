@@ -1,10 +1,14 @@
 // The screens of polls, by route name; the stacks' route tables pick them from here.
-import { placeholderRoute } from '../../app/placeholders/placeholderRoute';
+import { lazyScreen } from '../../app/lazyScreen';
 import type { RouteEntry } from '../../app/routes/types';
 
+const Polls = lazyScreen(() => import('./screens/Polls'));
+const PollDetail = lazyScreen(() => import('./screens/PollDetail'));
+const AddPolls = lazyScreen(() => import('./screens/AddPolls'));
+
 export const pollsScreens = {
-  Polls: placeholderRoute('Polls'),
-  PollDetail: placeholderRoute('PollDetail'),
-  PollDetailHome: placeholderRoute('PollDetailHome'),
-  AddPolls: placeholderRoute('AddPolls'),
+  Polls: { name: 'Polls', component: Polls },
+  PollDetail: { name: 'PollDetail', component: PollDetail },
+  PollDetailHome: { name: 'PollDetailHome', component: PollDetail },
+  AddPolls: { name: 'AddPolls', component: AddPolls },
 } satisfies Record<string, RouteEntry>;

@@ -1,0 +1,20 @@
+// A blog's or poll's body: member HTML through the app's HTML view, which draws it as native
+// text and drops anything that could run; only web links open.
+import React, { useCallback } from 'react';
+import { Linking, Platform, StyleSheet } from 'react-native';
+import { webAddressOf } from '../../../components/webAddress';
+import { HtmlText } from '../../../components/html/HtmlText';
+
+export function MemberHtml({ html }: { html: string | undefined }) {
+  const onLinkPress = useCallback((target: string) => {
+    const address = webAddressOf(target);
+    if (address) void Linking.openURL(address).catch(() => undefined);
+  }, []);
+  return (
+    <HtmlText html={`<div>${html ?? ''}</div>`} baseStyle={styles.body} onLinkPress={onLinkPress} />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { fontSize: 14, fontFamily: Platform.OS === 'ios' ? 'System' : 'Roboto', color: '#000' },
+});

@@ -1,0 +1,66 @@
+// One row of the poll list.
+import React, { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { borderColor, iconSecondaryColor } from '../../../components/colors';
+import { countText } from '../../blogs/components/counts';
+import type { Poll } from '../types';
+import { pollImageOf } from './pollImage';
+
+export interface PollsItemProps {
+  item: Poll;
+  isLast?: boolean;
+  onPressItem: (poll: Poll) => void;
+}
+
+function PollsItemView({ item, isLast, onPressItem }: PollsItemProps) {
+  const image = pollImageOf(item.image);
+  const counters = [
+    countText(item.statistic?.total_votes, 'vote'),
+    countText(item.statistic?.total_like, 'like'),
+    countText(item.statistic?.total_view, 'view'),
+  ].filter(Boolean);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={() => onPressItem(item)}
+      style={[styles.row, isLast && styles.last]}
+      testID={`poll-${item.id}`}
+    >
+      <View style={styles.body}>
+        <Text style={styles.question}>{item.question ?? ''}</Text>
+        <Text style={styles.note}>{`By ${item.user?.full_name ?? ''}`}</Text>
+        <Text numberOfLines={2} style={styles.description}>
+          {item.description ?? ''}
+        </Text>
+        <View style={styles.counts}>
+          {counters.map((text) => (
+            <Text key={text} style={styles.count}>
+              {text}
+            </Text>
+          ))}
+        </View>
+      </View>
+      {image ? <Image source={{ uri: image }} style={styles.thumb} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+export const PollsItem = memo(PollsItemView);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    padding: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor,
+    backgroundColor: 'white',
+  },
+  last: { borderBottomWidth: 0 },
+  body: { flex: 1, marginRight: 10 },
+  question: { fontWeight: 'bold', fontSize: 16, color: 'black' },
+  note: { color: iconSecondaryColor, marginTop: 2 },
+  description: { marginTop: 4, color: '#333' },
+  counts: { flexDirection: 'row', marginTop: 4 },
+  count: { marginRight: 10, color: iconSecondaryColor },
+  thumb: { width: 90, height: 90, borderRadius: 4 },
+});
