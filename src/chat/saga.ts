@@ -1,9 +1,131 @@
-// The chat task; its watchers come with the chat screens.
-import { all } from 'redux-saga/effects';
+// The chat task: connects the chat socket, asks for the member's threads, fetches each thread's
+// partner, opens conversations and sends messages.
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { ApiError } from '../api/ApiError';
+import { toApiError } from '../api/httpClient';
+import NavigationService from '../app/NavigationService';
+import { getInformationAUserApi } from '../people/profile/api';
+import * as A from './actions';
+import { answerKey, pairOf, type MessagesState } from './reducer';
+import { SocketService } from './SocketService';
 
-/** The task's root watcher; it watches nothing yet. */
-export function* root() {
-  yield all([]);
+export const THREAD_COUNT = 20;
+
+interface ChatRoot {
+  auth?: { user?: A.ChatPerson };
+  messages: MessagesState;
+}
+
+const selectMember = (state: ChatRoot) => state.auth?.user;
+const selectThreads = (state: ChatRoot) => state.messages.messages.messages;
+const selectConversations = (state: ChatRoot) => state.messages.detail;
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function* connectWorker(): SagaIterator {
+  try {
+    yield call([SocketService, SocketService.connectSocket]);
+  } catch {
+    // The service has already reported the failure as an action.
+    return;
+  }
+  const member: A.ChatPerson | undefined = yield select(selectMember);
+  if (member?.id === undefined) return;
+  yield call(SocketService.emit.loadThreads, member.id, THREAD_COUNT);
+}
+
+function* fetchPartnerWorker(action: A.LoadThreadsAction): SagaIterator {
+  const thread = action.payload;
+  try {
+    const response: { data?: unknown } = yield call(getInformationAUserApi, thread.users[1]);
+    const reply = response?.data;
+    const partner = isRecord(reply) ? reply.data : undefined;
+    if (!isRecord(partner) || partner.id === undefined) {
+      const refused = isRecord(reply) && isRecord(reply.error) ? reply.error.message : undefined;
+      throw new ApiError(
+        reply,
+        typeof refused === 'string' && refused ? refused : 'The server sent an incomplete answer.',
+      );
+    }
+    yield put(A.getFriendSendedMessageSuccess(partner as A.ChatPerson, thread));
+  } catch (failure) {
+    const error = failure instanceof ApiError ? failure : toApiError(failure);
+    yield put(A.getFriendSendedMessageError({ error }, thread));
+  }
+}
+
+function* openConversationWorker(action: A.LoadConversationAction): SagaIterator {
+  const { userId, receiverId, thread_id } = action.data;
+  const threads: A.ChatThread[] = yield select(selectThreads);
+  if (threads.some((thread) => thread.thread_id === thread_id))
+    yield call(SocketService.emit.loadConversation, userId, receiverId, thread_id);
+  else yield put(A.goToNewChat([action.data]));
+}
+
+function* showConversationWorker(
+  action: A.LoadConversationSuccessAction | A.GoToNewChatAction,
+): SagaIterator {
+  const conversations: MessagesState['detail'] = yield select(selectConversations);
+  let messages: { thread_id: string };
+  if (action.type === A.GO_TO_NEW_CHAT) messages = action.payload[0];
+  else {
+    const thread_id = answerKey(conversations, action.payload);
+    // A late answer for a conversation asked before the last one is kept but not shown.
+    if (!thread_id || pairOf(thread_id) !== pairOf(conversations.thread_id || thread_id)) return;
+    messages = { ...action.payload[0], thread_id };
+  }
+  yield call(NavigationService.navigate, 'ShowMessages', {
+    messages,
+    receiver: conversations.receiver,
+  });
+}
+
+function* sendWorker(action: A.SendNewMessageAction): SagaIterator {
+  const sender: A.ChatPerson | undefined = yield select(selectMember);
+  const { receiver }: MessagesState['detail'] = yield select(selectConversations);
+  // A message needs both ends; without an open conversation there is no one to send it to.
+  if (sender?.id === undefined || receiver?.id === undefined) return;
+  const to = receiver as A.ChatPerson;
+  yield call(SocketService.emit.chat, sender, to, action.data.text);
+  yield put(A.ownerSendNewMessage({ user: sender, receiver: to, text: action.data.text }));
+}
+
+function* acknowledgeWorker(
+  action: A.SendNewMessageSuccessAction | A.OwnerSendNewMessageAction,
+): SagaIterator {
+  const { user, receiver } = action.data;
+  const member: A.ChatPerson | undefined = yield select(selectMember);
+  const threadId = sameId(user.id, member?.id)
+    ? `${user.id}:${receiver.id}`
+    : `${receiver.id}:${user.id}`;
+  yield call(SocketService.emit.updateNew, user.id, threadId);
+}
+
+/** An unexpected failure of one worker must never stop its watcher. */
+function guarded<T>(worker: (action: T) => SagaIterator) {
+  return function* (action: T): SagaIterator {
+    try {
+      yield call(worker, action);
+    } catch {
+      // Nothing to report to: the chat has no error row for these.
+    }
+  };
+}
+
+export function* root(): SagaIterator {
+  yield all([
+    takeLatest(A.CONNECT_SOCKET, guarded(connectWorker)),
+    takeLatest(A.SEND_NEW_MESSAGE, guarded(sendWorker)),
+    takeLatest([A.SEND_NEW_MESSAGE_SUCCESS, A.OWNER_SEND_NEW_MESSAGE], guarded(acknowledgeWorker)),
+    takeLatest(A.LOAD_CONVERSATION, guarded(openConversationWorker)),
+    takeLatest([A.LOAD_CONVERSATION_SUCCESS, A.GO_TO_NEW_CHAT], guarded(showConversationWorker)),
+    takeEvery(A.LOAD_THREADS, guarded(fetchPartnerWorker)),
+  ]);
 }
 
 export default root;

@@ -2,6 +2,7 @@
 import { io, type Socket } from 'socket.io-client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { standinConfig } from '../client';
+import { addChatThread, chatLog, chatLogMark, emitToMember } from './client';
 
 const sockets: Socket[] = [];
 afterEach(() => {
@@ -108,5 +109,52 @@ describe('chat stand-in', () => {
     const update = new Promise<string>((resolve) => alice.once('update_new', resolve));
     alice.emit('update_new', String(from), `${from}:${to}`);
     expect(JSON.parse(await update)).toMatchObject({ users: [from, to], preview: message.text });
+  });
+
+  it('answers "fail" to a thread request for nobody', async () => {
+    const socket = connect(standinConfig.chatToken);
+    await connected(socket);
+    const failed = new Promise<void>((resolve) => socket.once('fail', () => resolve()));
+    socket.emit('loadThreads', 'nobody', 20);
+    await failed;
+  });
+
+  it('control: adds threads with their messages, sends a member events and keeps a log', async () => {
+    const member = 970000 + Math.floor(Math.random() * 20000);
+    const mark = await chatLogMark();
+    await addChatThread({ a: member, b: 102, preview: 'p', messages: [{ from: 102, text: 'Yo' }] });
+    const socket = connect(standinConfig.chatToken);
+    await connected(socket);
+    const threads = collect(socket, 'loadThreads');
+    socket.emit('loadThreads', member, 20);
+    expect((await threads).map((text) => JSON.parse(text as string).thread_id)).toEqual([
+      `${member}:102`,
+    ]);
+    const pushed = new Promise((resolve) => socket.once('update_new', resolve));
+    await emitToMember(member, 'update_new', ['not json']);
+    expect(await pushed).toBe('not json');
+    const conversation = new Promise<string[]>((resolve) =>
+      socket.once('loadConversation', resolve),
+    );
+    socket.emit('loadConversation', { user_id: member, partner_id: 102, thread_id: 'x' });
+    expect(JSON.parse((await conversation)[0])).toMatchObject({
+      text: 'Yo',
+      thread_id: `102:${member}`,
+      user: { id: 102 },
+    });
+    const log = (await chatLog(mark)).filter(
+      (entry) => entry.event !== 'connection' && entry.args[0] === member,
+    );
+    expect(log.map((entry) => entry.event)).toEqual(['loadThreads']);
+    expect(JSON.stringify(await chatLog(mark))).not.toContain(standinConfig.chatToken);
+  });
+
+  it('control refuses a body that is not JSON', async () => {
+    const response = await fetch(`${standinConfig.chatUrl}/__control/threads`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{',
+    });
+    expect(response.status).toBe(400);
   });
 });

@@ -48,11 +48,34 @@ const withPeople = (message: ChatMessage): ChatMessage => ({
 const pairKey = (a: number | string, b: number | string) =>
   [Number(a), Number(b)].sort((x, y) => x - y).join(':');
 
+/** One event the server received or a connection it took, for tests to read. */
+export interface ChatLogEntry {
+  seq: number;
+  time: string;
+  /** "connection" for an accepted handshake, else the event's name. */
+  event: string;
+  args: unknown[];
+  /** The member the connection asked threads for, once it has. */
+  member?: number;
+  /** Accepted handshakes carried the shared token; it is never written here. */
+  tokenAccepted?: boolean;
+}
+
+const MAX_LOG = 5000;
+
 /** The chat server: threads and messages in memory, one room per member who asked for threads. */
 export function createChatServer(): { http: HttpServer; io: Server; reset(): void } {
   let threads: ChatThread[] = [];
   let messages = new Map<string, ChatMessage[]>();
+  let log: ChatLogEntry[] = [];
+  let seq = 0;
+  const record = (entry: Omit<ChatLogEntry, 'seq' | 'time'>) => {
+    seq += 1;
+    log.push({ seq, time: new Date().toISOString(), ...entry });
+    if (log.length > MAX_LOG) log = log.slice(-MAX_LOG);
+  };
   const reset = () => {
+    log = [];
     threads = seedThreads.map((thread) => ({ ...thread, users: [...thread.users] }));
     messages = new Map(
       Object.entries(seedMessages as Record<string, ChatMessage[]>).map(([id, list]) => [
@@ -63,23 +86,96 @@ export function createChatServer(): { http: HttpServer; io: Server; reset(): voi
   };
   reset();
 
+  /** Control: adds a thread between two members (with its messages), or sends a member events. */
+  const control = (path: string, body: Record<string, unknown>): object | undefined => {
+    if (path === '/__control/reset') {
+      reset();
+      return { ok: true };
+    }
+    if (path === '/__control/threads') {
+      const [a, b] = [Number(body.a), Number(body.b)];
+      if (!Number.isSafeInteger(a) || !Number.isSafeInteger(b)) return undefined;
+      const now = Math.floor(Date.now() / 1000);
+      const thread: ChatThread = {
+        thread_id: `${a}:${b}`,
+        users: [a, b],
+        created: now,
+        updated: typeof body.updated === 'number' ? body.updated : now,
+        preview: typeof body.preview === 'string' ? body.preview : '',
+        is_new: body.is_new === true,
+      };
+      threads = [
+        ...threads.filter((held) => pairKey(held.users[0], held.users[1]) !== pairKey(a, b)),
+        thread,
+      ];
+      const texts = Array.isArray(body.messages) ? body.messages : [];
+      messages.set(
+        pairKey(a, b),
+        texts.map((entry, index) => {
+          const { from, text } = entry as { from?: number; text?: string };
+          const sender = from === b ? b : a;
+          const receiver = sender === a ? b : a;
+          return withPeople({
+            text: String(text ?? ''),
+            time_stamp: (now - texts.length + index) * 1000,
+            thread_id: `${sender}:${receiver}`,
+            deleted: false,
+            listing_id: 0,
+            user: { id: sender },
+            receiver: { id: receiver },
+          });
+        }),
+      );
+      return { ok: true, thread };
+    }
+    if (path === '/__control/emit') {
+      const member = Number(body.member);
+      if (!Number.isSafeInteger(member) || typeof body.event !== 'string') return undefined;
+      const args = Array.isArray(body.args) ? body.args : [];
+      io.to(`member:${member}`).emit(body.event, ...args);
+      return { ok: true };
+    }
+    return undefined;
+  };
+
   const http = createServer((req, res) => {
     const answer = (status: number, body: object) => {
       res.writeHead(status, { 'content-type': 'application/json' });
       res.end(JSON.stringify(body));
     };
-    if (req.url === '/health') return answer(200, { ok: true, service: 'chat' });
+    const url = new URL(req.url ?? '/', 'http://chat');
+    if (url.pathname === '/health') return answer(200, { ok: true, service: 'chat' });
     // Same rule as the back end's control routes: loopback callers, JSON bodies only.
-    if (
-      req.url === '/__control/reset' &&
-      req.method === 'POST' &&
-      LOOPBACK.has(req.socket.remoteAddress ?? '') &&
-      (req.headers['content-type'] ?? '').startsWith('application/json')
-    ) {
-      reset();
-      return answer(200, { ok: true });
+    if (!url.pathname.startsWith('/__control/') || !LOOPBACK.has(req.socket.remoteAddress ?? ''))
+      return answer(404, { ok: false });
+    if (url.pathname === '/__control/log' && req.method === 'GET') {
+      const since = Number(url.searchParams.get('since') ?? 0) || 0;
+      return answer(200, { last: seq, entries: log.filter((entry) => entry.seq > since) });
     }
-    answer(404, { ok: false });
+    if (
+      req.method !== 'POST' ||
+      !(req.headers['content-type'] ?? '').startsWith('application/json')
+    )
+      return answer(404, { ok: false });
+    let text = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk: string) => {
+      text += chunk;
+    });
+    req.on('end', () => {
+      let body: unknown;
+      try {
+        body = text ? JSON.parse(text) : {};
+      } catch {
+        return answer(400, { ok: false, error: 'the body is not JSON' });
+      }
+      const done =
+        typeof body === 'object' && body !== null
+          ? control(url.pathname, body as Record<string, unknown>)
+          : undefined;
+      if (done) answer(200, done);
+      else answer(400, { ok: false });
+    });
   });
   const io = new Server(http, { cors: { origin: true }, allowEIO3: true });
 
@@ -94,8 +190,19 @@ export function createChatServer(): { http: HttpServer; io: Server; reset(): voi
     thread.users[0] === memberId ? thread : { ...thread, users: [...thread.users].reverse() };
 
   io.on('connection', (socket: Socket) => {
+    record({ event: 'connection', args: [], tokenAccepted: true });
+    socket.onAny((event: string, ...args: unknown[]) => {
+      record({ event, args, member: socket.data.member as number | undefined });
+    });
+
     socket.on('loadThreads', (memberId: number | string, count: number) => {
       const id = Number(memberId);
+      // A member id that names nobody cannot have threads: the server says the request failed.
+      if (!Number.isSafeInteger(id) || id <= 0) {
+        socket.emit('fail');
+        return;
+      }
+      socket.data.member = id;
       void socket.join(`member:${id}`);
       threads
         .filter((thread) => thread.users.includes(id))
@@ -146,7 +253,9 @@ export function createChatServer(): { http: HttpServer; io: Server; reset(): voi
       const thread = threads.find(
         (candidate) => pairKey(candidate.users[0], candidate.users[1]) === pairKey(a, b),
       );
-      if (thread) socket.emit('update_new', JSON.stringify(seenBy(thread, Number(senderId))));
+      // The thread as the asking member sees it, that member first.
+      const viewer = (socket.data.member as number | undefined) ?? Number(senderId);
+      if (thread) socket.emit('update_new', JSON.stringify(seenBy(thread, viewer)));
     });
   });
 

@@ -1,10 +1,118 @@
-// The `videos` slice: the video list, the video draft and the video opened.
-import { combineReducers } from 'redux';
-import { constantReducer, initialDetail, initialPagedList } from '../../store/pagedList';
+// The `videos` slice: the video list, the video draft and the video opened last.
+import { combineReducers, type UnknownAction } from 'redux';
+import { MODAL_ACTION, type SheetChoice } from '../../store/overlayActions';
+import { initialPagedList, type PagedListState } from '../../store/pagedList';
+import * as A from './actions';
 
-const list = constantReducer({ ...initialPagedList, ...{ videos: [] as unknown[], view: '' } });
-const create = constantReducer({ data: {} as Record<string, unknown> });
-const detail = constantReducer(initialDetail);
+export interface VideoListState extends PagedListState {
+  videos: A.Video[];
+  view: string;
+  label: string;
+}
+
+export const initialVideoList: VideoListState = {
+  ...initialPagedList,
+  videos: [],
+  view: '',
+  label: 'All Videos',
+};
+
+export interface VideoDetailState {
+  detail: A.Video | Record<string, never>;
+  loading: boolean;
+  error: unknown;
+}
+
+export const initialVideoDetail: VideoDetailState = { detail: {}, loading: true, error: null };
+
+export interface VideoDraftState {
+  data: A.ShareVideoDraft;
+}
+
+type Action = A.VideoAction | { type: typeof MODAL_ACTION; data: SheetChoice } | UnknownAction;
+
+/** A new load: the spinner of a pull shows unless the first load of an empty list is running. */
+const newLoad = (state: VideoListState) => ({
+  error: null,
+  loading: true,
+  end: false,
+  refreshing: !(state.loading && state.videos.length === 0),
+});
+
+function filterOf(action: Action): (typeof A.VIDEO_FILTERS)[A.VideoFilterAction] | undefined {
+  if (action.type !== MODAL_ACTION) return undefined;
+  const choice = (action as { data?: SheetChoice }).data?.action;
+  return Object.hasOwn(A.VIDEO_FILTERS, choice ?? '')
+    ? A.VIDEO_FILTERS[choice as A.VideoFilterAction]
+    : undefined;
+}
+
+function list(state: VideoListState = initialVideoList, action: Action): VideoListState {
+  switch (action.type) {
+    case A.GET_LIST_VIDEOS: {
+      const { data } = action as A.GetAllVideosAction;
+      return { ...state, ...newLoad(state), view: data.view };
+    }
+    case A.ADD_A_VIDEO:
+      return { ...state, ...A.VIDEO_FILTERS.my_videos };
+    case A.GET_LIST_VIDEOS_SUCCESS: {
+      const { payload, data } = action as ReturnType<typeof A.getListVideosSuccess>;
+      const videos =
+        data.page === 1 ? payload : payload.length ? [...state.videos, ...payload] : state.videos;
+      return {
+        ...state,
+        error: null,
+        loading: false,
+        refreshing: false,
+        videos,
+        end: payload.length < data.limit,
+        page: data.page + 1,
+      };
+    }
+    case A.GET_LIST_VIDEOS_ERROR: {
+      const { payload, data } = action as ReturnType<typeof A.getListVideosError>;
+      return {
+        ...state,
+        error: payload.error,
+        loading: false,
+        refreshing: false,
+        end: false,
+        page: data.page,
+      };
+    }
+    default: {
+      const filter = filterOf(action);
+      return filter ? { ...state, ...newLoad(state), ...filter } : state;
+    }
+  }
+}
+
+function create(state: VideoDraftState = { data: {} }, action: Action): VideoDraftState {
+  return action.type === A.CHANGE_VALUE_SHARE_A_VIDEO
+    ? { data: (action as A.ChangeValueShareAVideoAction).data }
+    : state;
+}
+
+function detail(state: VideoDetailState = initialVideoDetail, action: Action): VideoDetailState {
+  switch (action.type) {
+    case A.GET_DETAIL_A_VIDEO:
+      return { ...state, error: null, loading: true };
+    case A.GET_DETAIL_A_VIDEO_SUCCESS:
+      return {
+        error: null,
+        loading: false,
+        detail: (action as ReturnType<typeof A.getDetailAVideoSuccess>).payload,
+      };
+    case A.GET_DETAIL_A_VIDEO_ERROR:
+      return {
+        ...state,
+        loading: false,
+        error: (action as ReturnType<typeof A.getDetailAVideoError>).payload.error,
+      };
+    default:
+      return state;
+  }
+}
 
 export const videosReducer = combineReducers({ videos: list, create, detail });
 export type VideosState = ReturnType<typeof videosReducer>;

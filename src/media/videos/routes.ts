@@ -1,9 +1,15 @@
 // The screens of videos, by route name; the stacks' route tables pick them from here.
-import { placeholderRoute } from '../../app/placeholders/placeholderRoute';
+import { lazyScreen } from '../../app/lazyScreen';
 import type { RouteEntry } from '../../app/routes/types';
 
 export const videosScreens = {
-  Videos: placeholderRoute('Videos'),
-  VideoDetail: placeholderRoute('VideoDetail'),
-  ShareAVideo: placeholderRoute('ShareAVideo'),
+  Videos: { name: 'Videos', component: lazyScreen(() => import('./screens/Videos')) },
+  VideoDetail: {
+    name: 'VideoDetail',
+    component: lazyScreen(() => import('./screens/VideoDetail')),
+  },
+  ShareAVideo: {
+    name: 'ShareAVideo',
+    component: lazyScreen(() => import('./screens/ShareAVideo')),
+  },
 } satisfies Record<string, RouteEntry>;

@@ -1,0 +1,143 @@
+// The video detail and the share-a-video form on a real store.
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import NavigationService from '../../../app/NavigationService';
+import { selectPrivacyAction } from '../../../feed/actions';
+import { dashboardReducer } from '../../../feed/reducers';
+import { createAppStore, type AppStore } from '../../../store/createAppStore';
+import { getDetailAVideoSuccess, type Video } from '../actions';
+import type { VideosState } from '../reducer';
+import { ShareAVideoView } from './ShareAVideoView';
+import { VideoDetailView } from './VideoDetailView';
+
+vi.mock('react-native-toast-message', () => ({ default: { show: () => {} } }));
+
+let store: AppStore;
+const videos = () => (store.getState() as unknown as { videos: VideosState }).videos;
+
+beforeEach(() => {
+  store = createAppStore({ rootTask: function* () {}, connection: () => () => {} });
+  store.injectReducer('dashboard', dashboardReducer);
+  vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+});
+afterEach(() => {
+  store.close();
+  vi.restoreAllMocks();
+});
+
+const draw = (element: React.ReactElement) => render(<Provider store={store}>{element}</Provider>);
+
+const video: Video = {
+  id: 9,
+  title: 'Bay at dusk',
+  image: 'http://127.0.0.1:8091/PF.Base/file/pic/video/9.jpg',
+  duration: '3:05',
+  creation_date: '2026-12-30 10:00',
+  user: { full_name: 'Lan' },
+  statistic: { total_view: 1 },
+  video_url: 'https://videos.example.com/watch/9',
+  text: '<p>Nice <b>view</b></p>',
+};
+
+describe('video detail', () => {
+  it.each([
+    [
+      'a pending video with a view, categories and tags',
+      {
+        is_pending: true,
+        categories: [{ name: 'Music' }, { name: 'Comedy' }],
+        tags: [{ tag_text: 'sea' }],
+      },
+      true,
+    ],
+    ['a video without categories or tags', { statistic: { total_view: 0 } }, false],
+  ])('shows %s', (_case, fields, full) => {
+    act(() => {
+      store.dispatch(getDetailAVideoSuccess({ ...video, ...fields }, { id: 9 }));
+    });
+    draw(<VideoDetailView />);
+    expect(screen.getByText('By Lan . 2026-12-30 10:00')).toBeTruthy();
+    expect(screen.queryByText('1 view') !== null).toBe(full);
+    expect(screen.queryByText('Video is pending approval.') !== null).toBe(full);
+    expect(screen.queryByText('Music, Comedy') !== null).toBe(full);
+    expect(screen.queryByText('sea') !== null).toBe(full);
+    // The body is drawn from its HTML.
+    expect(screen.getByText('view')).toBeTruthy();
+  });
+
+  it.each([
+    ['a web address', 'https://videos.example.com/watch/9', true],
+    ['a script address', 'javascript:alert(1)', false],
+  ])('the play layer opens only %s', (_case, address, opens) => {
+    act(() => {
+      store.dispatch(getDetailAVideoSuccess({ ...video, video_url: address }, { id: 9 }));
+    });
+    draw(<VideoDetailView />);
+    fireEvent.click(screen.getByLabelText('Play video'));
+    if (opens)
+      expect(NavigationService.navigate).toHaveBeenCalledWith('WebViewFromMenuScreen', {
+        link: address,
+      });
+    else expect(NavigationService.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('share-a-video form', () => {
+  it('replaces the draft on every change, categories in the table order', () => {
+    draw(<ShareAVideoView />);
+    fireEvent.change(screen.getByLabelText('Title'), { target: { value: 'Trip' } });
+    expect(videos().create.data).toEqual({
+      title: 'Trip',
+      url: '',
+      description: '',
+      categories: [],
+      privacy: '0',
+    });
+    fireEvent.click(screen.getByLabelText('Choose categories'));
+    fireEvent.click(screen.getByLabelText('Comedy'));
+    fireEvent.click(screen.getByLabelText('Gaming'));
+    fireEvent.click(screen.getByLabelText('Confirm categories'));
+    expect(videos().create.data).toMatchObject({ title: 'Trip', categories: ['0', '2'] });
+    expect(screen.getByText('Gaming, Comedy')).toBeTruthy();
+
+    // Closed by its cross, the picker keeps its marks while the draft keeps the ids applied.
+    fireEvent.click(screen.getByLabelText('Choose categories'));
+    fireEvent.click(screen.getByLabelText('Music'));
+    fireEvent.click(screen.getByLabelText('Close'));
+    expect(screen.getByText('Gaming, Comedy, Music')).toBeTruthy();
+    expect(videos().create.data).toMatchObject({ categories: ['0', '2'] });
+  });
+
+  it('takes the address from the dialog: "ok" as typed, even empty; "Cancel" keeps it', () => {
+    draw(<ShareAVideoView />);
+    const attach = () => fireEvent.click(screen.getByLabelText('Attach video url'));
+    attach();
+    fireEvent.change(screen.getByPlaceholderText('Enter an url'), {
+      target: { value: 'https://v.example.com/1' },
+    });
+    fireEvent.click(screen.getByText('ok'));
+    expect(videos().create.data).toMatchObject({ url: 'https://v.example.com/1' });
+    attach();
+    fireEvent.change(screen.getByPlaceholderText('Enter an url'), { target: { value: 'x' } });
+    fireEvent.click(screen.getByText('Cancel'));
+    expect(screen.getByText('https://v.example.com/1')).toBeTruthy();
+    attach();
+    fireEvent.click(screen.getByText('ok'));
+    expect(videos().create.data).toMatchObject({ url: '' });
+  });
+
+  it('shows the composer privacy by name; choosing one alone leaves the draft as it was', () => {
+    draw(<ShareAVideoView />);
+    expect(screen.getByText('Everyone')).toBeTruthy();
+    const before = videos().create.data;
+    act(() => {
+      store.dispatch(selectPrivacyAction('2'));
+    });
+    expect(screen.getByText(' Friends of friends', { normalizer: (text) => text })).toBeTruthy();
+    expect(videos().create.data).toBe(before);
+    fireEvent.click(screen.getByLabelText('Choose privacy'));
+    expect(NavigationService.navigate).toHaveBeenCalledWith('Privacyscreen');
+  });
+});
