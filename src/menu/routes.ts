@@ -1,18 +1,56 @@
 // The screens of the menu, settings, account forms and language, by route name; the stacks' route tables pick them from here.
-import { placeholderRoute } from '../app/placeholders/placeholderRoute';
+import { lazyScreen } from '../app/lazyScreen';
 import type { RouteEntry } from '../app/routes/types';
 
+const webView = () =>
+  import('../components/WebViewScreen').then((module) => ({ default: module.WebViewScreen }));
+
+const route = (name: string, component: RouteEntry['component']): RouteEntry => ({
+  name,
+  component,
+});
+
 export const menuScreens = {
-  Menu: placeholderRoute('Menu'),
-  Settings: placeholderRoute('Settings'),
-  EditAccount: placeholderRoute('EditAccount'),
-  EditProfile: placeholderRoute('EditProfile'),
-  ItemsPrivacy: placeholderRoute('ItemsPrivacy'),
-  ProfilePrivacy: placeholderRoute('ProfilePrivacy'),
-  EmailNotifications: placeholderRoute('EmailNotifications'),
-  BlockedUsers: placeholderRoute('BlockedUsers'),
-  ChangePassword: placeholderRoute('ChangePassword'),
-  Language: placeholderRoute('Language'),
-  WebViewScreen: placeholderRoute('WebViewScreen'),
-  WebViewFromMenuScreen: placeholderRoute('WebViewFromMenuScreen'),
+  Menu: route(
+    'Menu',
+    lazyScreen(() => import('./screens/Menu')),
+  ),
+  Settings: route(
+    'Settings',
+    lazyScreen(() => import('./screens/Settings')),
+  ),
+  EditAccount: route(
+    'EditAccount',
+    lazyScreen(() => import('./screens/EditAccount')),
+  ),
+  EditProfile: route(
+    'EditProfile',
+    lazyScreen(() => import('./screens/EditProfile')),
+  ),
+  ItemsPrivacy: route(
+    'ItemsPrivacy',
+    lazyScreen(() => import('./screens/ItemsPrivacy')),
+  ),
+  ProfilePrivacy: route(
+    'ProfilePrivacy',
+    lazyScreen(() => import('./screens/ProfilePrivacy')),
+  ),
+  EmailNotifications: route(
+    'EmailNotifications',
+    lazyScreen(() => import('./screens/EmailNotifications')),
+  ),
+  BlockedUsers: route(
+    'BlockedUsers',
+    lazyScreen(() => import('./screens/BlockedUsers')),
+  ),
+  ChangePassword: route(
+    'ChangePassword',
+    lazyScreen(() => import('./screens/ChangePassword')),
+  ),
+  Language: route(
+    'Language',
+    lazyScreen(() => import('./screens/LanguageScreen')),
+  ),
+  WebViewScreen: route('WebViewScreen', lazyScreen(webView)),
+  WebViewFromMenuScreen: route('WebViewFromMenuScreen', lazyScreen(webView)),
 } satisfies Record<string, RouteEntry>;

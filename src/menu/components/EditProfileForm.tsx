@@ -1,0 +1,222 @@
+// The profile form's body, bound to the store: built once from the loaded form, and every edit
+// is written into the pending update at once, so the update always equals what the form shows.
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { navigate } from '../../app/NavigationService';
+import {
+  backgroundColor,
+  borderColor,
+  iconColor,
+  iconSecondaryColor,
+} from '../../components/colors';
+import { Icon } from '../../components/Icon';
+import { selectDraft } from '../../feed/composer/selectors';
+import { useT } from '../../i18n';
+import { changeValueUpdateProfileAction, type ProfileForm } from '../../people/profile/actions';
+import { selectProfile } from '../../people/profile/reducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  GENDER_FEMALE,
+  GENDER_MALE,
+  GENDER_OTHERS,
+  basicFields,
+  initialValues,
+  partnerShown,
+  sameCode,
+  updateArguments,
+  type EditProfileValues,
+} from '../editProfile/formState';
+import { DatePicker } from './DatePicker';
+import { CountryPicker, RelationshipPicker, type ChoiceOption } from './SingleChoicePicker';
+
+const emptyForm: ProfileForm = {};
+
+const choiceOptions = (options: unknown): ChoiceOption[] =>
+  Array.isArray(options)
+    ? options.filter(
+        (option): option is ChoiceOption =>
+          typeof option === 'object' && option !== null && 'value' in option,
+      )
+    : [];
+
+const genders = [
+  { code: GENDER_MALE, label: 'Male' },
+  { code: GENDER_FEMALE, label: 'Female' },
+  { code: GENDER_OTHERS, label: 'Others' },
+] as const;
+
+export function EditProfileForm() {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const form = useAppSelector((state) => selectProfile(state)?.about.infor ?? emptyForm);
+  const tags = useAppSelector((state) => selectDraft(state).tags);
+  const [values, setValues] = useState<EditProfileValues>(() => initialValues(form));
+  const fields = basicFields(form);
+
+  // On opening and after every edit.
+  useEffect(() => {
+    dispatch(changeValueUpdateProfileAction(...updateArguments(values)));
+  }, [dispatch, values]);
+
+  const set = <K extends keyof EditProfileValues>(key: K, value: EditProfileValues[K]) =>
+    setValues((current) => ({ ...current, [key]: value }));
+
+  const partner = tags[0]?.user?.full_name;
+
+  return (
+    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+      <Text style={styles.divider}>{t('Thông tin cơ bản')}</Text>
+      <View style={styles.section}>
+        <Text style={styles.label}>{t('Quốc gia')}</Text>
+        <CountryPicker
+          data={choiceOptions(fields.country_state?.options)}
+          title={t('Quốc gia')}
+          placeholder={t('Chọn')}
+          onSelectCountry={(marked) =>
+            set(
+              'country_state',
+              marked.map((option) => option.value),
+            )
+          }
+        />
+        <Text style={styles.label}>{t('Thành phố')}</Text>
+        <TextInput
+          value={values.city_location}
+          onChangeText={(text) => set('city_location', text)}
+          placeholder={t('Nhập tên thành phố')}
+          accessibilityLabel={t('Thành phố')}
+          style={styles.input}
+        />
+        <Text style={styles.label}>Postal Code</Text>
+        <TextInput
+          value={values.postal_code}
+          onChangeText={(text) => set('postal_code', text)}
+          placeholder="zip, postal or code"
+          accessibilityLabel="Postal Code"
+          keyboardType="numeric"
+          style={styles.input}
+        />
+        <Text style={styles.heading}>I am</Text>
+        <View style={styles.genders}>
+          {genders.map(({ code, label }) => {
+            const chosen = sameCode(values.gender, code);
+            return (
+              <TouchableOpacity
+                key={code}
+                accessibilityRole="radio"
+                aria-checked={chosen}
+                accessibilityLabel={label}
+                onPress={() => set('gender', code)}
+                style={[styles.gender, chosen && styles.genderChosen]}
+              >
+                <Text style={[styles.genderText, chosen && styles.genderTextChosen]}>{label}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+        {sameCode(values.gender, GENDER_OTHERS) ? (
+          <TextInput
+            value={values.custom_gender}
+            onChangeText={(text) => set('custom_gender', text)}
+            placeholder="Enter others"
+            accessibilityLabel="Enter others"
+            style={styles.input}
+          />
+        ) : null}
+        <Text style={styles.note}>Separate multiple genders with commas.</Text>
+        <Text style={styles.label}>Birthday</Text>
+        <View style={styles.birthday}>
+          <DatePicker
+            date={values.chosenDate}
+            minDate={fields.birthday?.minDate}
+            maxDate={fields.birthday?.maxDate}
+            onDateChange={(date) => set('chosenDate', date)}
+            accessibilityLabel="Birthday"
+          />
+          <Icon name="calendar-outline" size={22} color={iconColor} />
+        </View>
+        <Text style={styles.label}>Relationship Status</Text>
+        <RelationshipPicker
+          data={choiceOptions(fields.relation?.options)}
+          title="Relationship Status"
+          placeholder="Select"
+          onSelectRelationship={(marked) => {
+            // With nothing marked the relationship stays as it was.
+            if (marked.length > 0) set('relation_status', marked[0].value);
+          }}
+        />
+        {partnerShown(values, form) ? (
+          <View style={styles.partner}>
+            <Text style={styles.partnerLabel}>- with</Text>
+            <Text style={styles.partnerName} testID="partner-name">
+              {partner ?? ''}
+            </Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Choose partner"
+              onPress={() => navigate('TagFriendsProfile', { tags })}
+            >
+              <Icon name="chevron-down" size={20} color={iconSecondaryColor} />
+            </TouchableOpacity>
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.divider}>ABOUT ME</Text>
+      <View style={styles.section}>
+        <Text style={styles.label}>About Me</Text>
+        <TextInput
+          value={values.custom_1}
+          onChangeText={(text) => set('custom_1', text)}
+          placeholder="Enter about me"
+          accessibilityLabel="About Me"
+          multiline
+          style={[styles.input, styles.about]}
+        />
+      </View>
+      <View style={styles.spacer} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  divider: {
+    backgroundColor,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    fontWeight: 'bold',
+    color: iconSecondaryColor,
+  },
+  section: { paddingHorizontal: 16, paddingBottom: 8 },
+  label: { marginTop: 12, color: iconSecondaryColor },
+  heading: { marginTop: 16, fontWeight: 'bold' },
+  input: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor,
+    paddingVertical: 6,
+    fontSize: 15,
+  },
+  genders: { flexDirection: 'row', marginTop: 8, gap: 8 },
+  gender: {
+    borderWidth: 1,
+    borderColor: iconColor,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  genderChosen: { backgroundColor: iconColor },
+  genderText: { color: iconColor },
+  genderTextChosen: { color: 'white' },
+  note: { marginTop: 6, fontSize: 12, color: iconSecondaryColor },
+  birthday: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor,
+  },
+  partner: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  partnerLabel: { marginRight: 8 },
+  partnerName: { flex: 1, fontWeight: 'bold' },
+  about: { minHeight: 150, textAlignVertical: 'top' },
+  spacer: { height: 50 },
+});

@@ -1,0 +1,44 @@
+// The profile form's route: the "Edit Profile" header whose check-mark hands the pending update,
+// with the first tagged friend as the partner, to the profile task.
+import React, { useLayoutEffect } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { HeaderIconButton } from '../../feed/screens/HeaderButtons';
+import { paramHandler, useHeaderAction } from '../../feed/screens/useHeaderAction';
+import { selectDraft } from '../../feed/composer/selectors';
+import { useT } from '../../i18n';
+import { userUpdateProfileAction } from '../../people/profile/actions';
+import { profileReducer, selectProfile } from '../../people/profile/reducer';
+import { useStore } from 'react-redux';
+import type { RootState } from '../../store/store';
+import { useAppDispatch } from '../../store/hooks';
+import { withInjectedReducer } from '../../store/withInjectedReducer';
+import { EditProfileForm } from '../components/EditProfileForm';
+import { saveBody } from '../editProfile/formState';
+
+function EditProfile() {
+  const t = useT();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const appStore = useStore<RootState>();
+
+  // Read at the tap, so the body is the update as it stands then.
+  useHeaderAction('editProfile', () => {
+    const state = appStore.getState();
+    const update = selectProfile(state)?.about.data ?? {};
+    dispatch(userUpdateProfileAction(saveBody(update, selectDraft(state).tags)));
+  });
+  const handler = paramHandler(route.params, 'editProfile');
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: t('Edit Profile'),
+      headerRight: () => (
+        <HeaderIconButton label="Save" name="md-checkmark" onPress={() => handler?.()} />
+      ),
+    });
+  }, [navigation, handler, t]);
+
+  return <EditProfileForm />;
+}
+
+export default withInjectedReducer('profile', profileReducer)(EditProfile);
