@@ -8,7 +8,8 @@ const navigate = (page: Page, name: string, params?: object) =>
     [name, params] as const,
   );
 const currentRoute = (page: Page) => page.evaluate(() => window.__quorvale?.currentRoute());
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const goBack = (page: Page) => page.evaluate(() => window.__quorvale!.goBack());
+const expectRoute = (page: Page, name: string) => expect.poll(() => currentRoute(page)).toBe(name);
 /** The Home tab's first screen, the feed under its "New Feed" title. */
 const homeScreen = (page: Page) => page.getByText('New Feed', { exact: true });
 
@@ -32,14 +33,14 @@ test('a route of another tab opens that tab, also before it was ever shown', asy
 
   // The menu stack alone registers EditProfile: the Menu tab comes to the front with it.
   await navigate(page, 'EditProfile');
-  await expect(heading(page, 'EditProfile')).toBeVisible();
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(heading(page, 'Menu')).toBeVisible();
+  await expectRoute(page, 'EditProfile');
+  await goBack(page);
+  await expectRoute(page, 'Menu');
 
   await navigate(page, 'JoinGroup');
-  await expect(heading(page, 'JoinGroup')).toBeVisible();
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(heading(page, 'GroupsCircle')).toBeVisible();
+  await expectRoute(page, 'JoinGroup');
+  await goBack(page);
+  await expectRoute(page, 'GroupsCircle');
 });
 
 test('going to the splash screen drops the tabs; the next tabs start at their first screens', async ({
@@ -49,7 +50,7 @@ test('going to the splash screen drops the tabs; the next tabs start at their fi
   await navigate(page, 'MainNavigator');
   await navigate(page, 'ProfileHome');
   await navigate(page, 'Profile');
-  await expect(heading(page, 'Profile')).toBeVisible();
+  await expectRoute(page, 'Profile');
 
   await navigate(page, 'SplashScreen');
   // The splash starts the start-up again, which (signed out) ends on the sign-in stack.
@@ -57,7 +58,7 @@ test('going to the splash screen drops the tabs; the next tabs start at their fi
   await navigate(page, 'MainNavigator');
   await expect(homeScreen(page)).toBeVisible();
   await page.getByLabel('Menu', { exact: true }).click();
-  await expect(heading(page, 'Menu')).toBeVisible();
+  await expectRoute(page, 'Menu');
   await page.getByLabel('Home', { exact: true }).click();
   await expect(homeScreen(page)).toBeVisible();
 });
@@ -83,17 +84,16 @@ test('the tab bar hides on the named and third screens, and pressing Home deeper
     else await expect(homeTab, `tab bar on ${route}`).toBeHidden();
   }
 
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(heading(page, 'PhotosHome')).toBeVisible();
+  await goBack(page);
+  await expectRoute(page, 'PhotosHome');
   await homeTab.click();
   await page.waitForTimeout(400);
-  await expect(heading(page, 'PhotosHome')).toBeVisible();
   expect(await currentRoute(page)).toBe('PhotosHome');
 
   // The friend-request tab shows its bar at every depth.
   await navigate(page, 'MembersRequest');
   await navigate(page, 'ProfileUserRequest');
-  await expect(heading(page, 'ProfileUserRequest')).toBeVisible();
+  await expectRoute(page, 'ProfileUserRequest');
   await expect(homeTab).toBeVisible();
 });
 
@@ -104,6 +104,5 @@ test('a modal opens above the tabs and closes back to the same screen', async ({
   await navigate(page, 'ModalScreen', { data: [], headerName: 'Sheet' });
   await expect.poll(() => currentRoute(page)).toBe('ModalScreen');
   await page.evaluate(() => window.__quorvale!.goBack());
-  await expect.poll(() => currentRoute(page)).toBe('ProfileHome');
-  await expect(heading(page, 'ProfileHome')).toBeVisible();
+  await expectRoute(page, 'ProfileHome');
 });

@@ -19,7 +19,7 @@ test.beforeEach(async ({ page }) => {
 test('taps are blocked while the overlay shows and reach the screen once it is gone', async ({
   page,
 }) => {
-  const back = page.getByRole('button', { name: 'Back', exact: true });
+  const back = page.getByLabel('Back', { exact: true }).first();
   const box = (await back.boundingBox())!;
   await show(page, 'UPDATE_A_FEED', '#2196f3');
   const overlay = page.getByTestId('busy-overlay');

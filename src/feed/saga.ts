@@ -62,6 +62,15 @@ const isEntry = (data: unknown) => isRecord(data) && isRecord(data.user);
 const hasId = (record: unknown): record is { id: Id } =>
   isRecord(record) && record.id !== undefined && record.id !== null && record.id !== '';
 
+/**
+ * A post from the post screen goes back from it. The quick composer (Home, a profile) stays:
+ * going back from there would leave the profile, or switch tabs from the Home tab's first screen.
+ */
+export function leavePostScreen(): void {
+  const shown = NavigationService.currentRoute();
+  if (shown === undefined || shown === 'CreatePost') NavigationService.goBack();
+}
+
 function* toast(type: 'success' | 'danger', text: unknown): SagaIterator {
   yield call(showToast, { type, text: typeof text === 'string' ? text : '' });
 }
@@ -104,7 +113,7 @@ function* newStatusWorker(action: A.CreateNewActivityFeedAction): SagaIterator {
     }
     const created = readData<api.NewStatusReply>(response.data, hasId);
     yield put(A.result(A.CREATE_NEW_ACTIVITY_FEED_SUCCESS, created, { data: body, user: member }));
-    if (!isParentSet(post.parent_item_type)) yield call(NavigationService.goBack);
+    if (!isParentSet(post.parent_item_type)) yield call(leavePostScreen);
   } catch (failure) {
     const wrapped = wrap(failure);
     yield put(A.result(A.CREATE_NEW_ACTIVITY_FEED_ERROR, wrapped));
@@ -128,7 +137,7 @@ function* linkPostWorker(action: A.AttachALinkAction): SagaIterator {
     yield put(A.result(A.ATTACH_A_LINK_SUCCESS, entry, { data: action.data, user: member }));
     yield put(A.getActivityFeedsAction(1, 10));
     yield* toast('success', response.data.message);
-    yield call(NavigationService.goBack);
+    yield call(leavePostScreen);
   } catch (failure) {
     const wrapped = wrap(failure);
     yield put(A.result(A.ATTACH_A_LINK_ERROR, wrapped));
@@ -254,7 +263,7 @@ function* photoPostWorker(action: A.ShareNewPhotoAction): SagaIterator {
       const groupId = isRecord(photos[0]) ? (photos[0].group_id as Id | undefined) : undefined;
       if (isParentSet(groupId)) yield put(getFeedsOnAGroupsAction(groupId as Id, 1, 10));
     } else {
-      yield call(NavigationService.goBack);
+      yield call(leavePostScreen);
     }
     yield put(A.getActivityFeedsAction(1, 10));
   } catch (failure) {

@@ -41,7 +41,7 @@ export default function ModalCanResetScreen() {
               key={row.id}
               accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{ selected: isMarked }}
+              aria-selected={isMarked}
               onPress={() => setMarked(row.id)}
               style={styles.row}
             >

@@ -85,7 +85,7 @@ export function FooterItemFeed({
             style={styles.button}
             accessibilityRole="button"
             accessibilityLabel={t('Like')}
-            accessibilityState={{ selected: isLike }}
+            aria-selected={isLike}
           >
             <Heart liked={isLike} size={18} />
             {summary.count !== 0 ? <Text style={styles.count}>{summary.count}</Text> : null}

@@ -177,7 +177,7 @@ export function CreatePostHeader({ group }: CreatePostHeaderProps) {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Send"
-          accessibilityState={{ busy }}
+          aria-busy={busy}
           onPress={send}
           style={styles.send}
         >
@@ -207,7 +207,7 @@ function ModeButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={[styles.mode, active && styles.modeActive]}
     >

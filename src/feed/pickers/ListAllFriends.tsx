@@ -77,7 +77,7 @@ function FriendRow({ row, onPress }: { row: FeedTag; onPress: () => void }) {
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ checked: Boolean(row.selected) }}
+      aria-checked={Boolean(row.selected)}
       onPress={onPress}
       style={styles.row}
     >

@@ -39,7 +39,7 @@ export default function Privacy() {
           <TouchableOpacity
             key={option.code}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => dispatch(selectPrivacyAction(option.code))}
             style={styles.row}
           >

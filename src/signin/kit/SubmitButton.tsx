@@ -19,7 +19,8 @@ export function SubmitButton({
     <View style={styles.block}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy }}
+        aria-disabled={busy}
+        aria-busy={busy}
         disabled={busy}
         onPress={onPress}
         style={[styles.button, { backgroundColor: color }, busy ? styles.busy : null]}
