@@ -72,29 +72,6 @@ export default defineConfig(({ mode, command }) => {
       extensions,
       alias: [
         { find: /^react-native$/, replacement: here('web/react-native.ts') },
-        // Their CommonJS builds require react-native unaliased and the HTML view has no ES build:
-        // tests load their TypeScript source instead, and so do builds, where the ES source lets
-        // the bundler drop the parts of the HTML view the app never uses.
-        ...(mode === 'test' || command === 'build'
-          ? [
-              {
-                find: /^react-native-render-html$/,
-                replacement: here('node_modules/react-native-render-html/src/index.ts'),
-              },
-              {
-                find: /^\.\.\/helpers\/normalizeResourceLocator$/,
-                replacement: here('src/feed/components/htmlUrl.ts'),
-              },
-              {
-                find: /^@native-html\/transient-render-engine$/,
-                replacement: here('node_modules/@native-html/transient-render-engine/src/index.ts'),
-              },
-              {
-                find: /^@jsamr\/react-native-li$/,
-                replacement: here('node_modules/@jsamr/react-native-li/src/index.ts'),
-              },
-            ]
-          : []),
       ],
       // Tests load libraries' ES builds: their CommonJS builds would require react-native unaliased.
       ...(mode === 'test' ? { mainFields: ['module', 'browser', 'main'] } : {}),

@@ -17,7 +17,9 @@ let entry: FeedEntry;
 beforeEach(async () => {
   h = await feedHarness('Comments Tester');
   const entries = await h.homeEntries();
-  entry = entries.find((e) => Number(e.statistic?.total_comment) === 0) ?? entries[0];
+  // The last entry without comments: the detail screen tests comment on the first statuses.
+  entry =
+    [...entries].reverse().find((e) => Number(e.statistic?.total_comment) === 0) ?? entries[0];
 });
 afterEach(() => h.close());
 
