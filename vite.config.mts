@@ -70,9 +70,7 @@ export default defineConfig(({ mode, command }) => {
     define,
     resolve: {
       extensions,
-      alias: [
-        { find: /^react-native$/, replacement: here('web/react-native.ts') },
-      ],
+      alias: [{ find: /^react-native$/, replacement: here('web/react-native.ts') }],
       // Tests load libraries' ES builds: their CommonJS builds would require react-native unaliased.
       ...(mode === 'test' ? { mainFields: ['module', 'browser', 'main'] } : {}),
     },
