@@ -97,6 +97,34 @@ test("from another member's friends list a request is sent, then withdrawn", asy
   expect(withdrawal.query).toEqual([['user_id', String(stranger)]]);
 });
 
+test("all friends chosen on another member's list pages on through the member's own friends", async ({
+  page,
+}) => {
+  const { me, mark } = await startAsMember(page);
+  const [host, hostPal] = await membersNamed(['List Host', 'Host Pal']);
+  await setFriendship(host, hostPal, 'friends');
+  const names = Array.from({ length: 12 }, (_, i) => `Mate ${String(i + 1).padStart(2, '0')}`);
+  for (const mate of await membersNamed(names)) await setFriendship(me, mate, 'friends');
+
+  await openRoute(page, 'FriendsHome', { item: { id: host } });
+  await expect(page.getByText('Host Pal', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'All friends' }).click();
+  await page.getByRole('button', { name: 'All friends', exact: true }).last().click();
+  await expect(page.getByText('Mate 01', { exact: true })).toBeVisible();
+  await page.getByText('Mate 10', { exact: true }).scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 2000);
+  await expect(page.getByText('Mate 12', { exact: true })).toBeVisible();
+  await expect(page.getByText('Host Pal', { exact: true })).toHaveCount(0);
+  const pages = (await sent(me, mark, 'GET', LIST)).map((entry) =>
+    Object.fromEntries(entry.query as Array<[string, string]>),
+  );
+  expect(pages.map((query) => [query.user_id, query.page])).toEqual([
+    [String(host), '1'],
+    [String(me), '1'],
+    [String(me), '2'],
+  ]);
+});
+
 test('the filter shows the sent requests under its own title, without the search button', async ({
   page,
 }) => {

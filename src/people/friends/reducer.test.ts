@@ -79,6 +79,18 @@ describe('sheet choices and results', () => {
     expect(run(initialFriendsState, A.userGetFriendsAction(1, 10, 1)).label).toBe('All Friends');
   });
 
+  it("the list remembers whose friends it holds; the filter's all friends are the member's own", () => {
+    expect(run(initialFriendsState, A.userGetFriendsAction(42, 10, 1)).listedId).toBe(42);
+    expect(run(initialFriendsState, A.userGetFriendsAction(0, 10, 1)).listedId).toBeNull();
+    const chosen = run(
+      initialFriendsState,
+      A.userGetFriendsAction(42, 10, 1),
+      modalAction('allFriends'),
+    );
+    expect(chosen.listedId).toBeNull();
+    expect(run(chosen, modalAction('pendingFriends')).listedId).toBeNull();
+  });
+
   it('another sheet choice leaves the slice as it was', () => {
     const before = { ...initialFriendsState, end: true };
     expect(run(before, modalAction('deleteFeedItem', { id: 1 }))).toBe(before);
@@ -87,6 +99,8 @@ describe('sheet choices and results', () => {
   it.each([
     ['friend_user_id wins over id', { friend_user_id: 7, id: 9 }, [9]],
     ['id without friend_user_id', { id: 9 }, [7]],
+    // The row key 7 must not unfriend member 7: the row is member 9's.
+    ['a friends-list row by its user', { id: 7, user: { id: 9 } }, [7]],
   ])('unfriend from a sheet: %s', (_name, params, left) => {
     const state = run(withRows([row(7), row(9)]), {
       type: A.USER_DELETE_A_FRIEND_SUCCESS,

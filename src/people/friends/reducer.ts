@@ -25,6 +25,8 @@ export interface FriendsState {
   page: number;
   /** The page size the list was loaded with; the next page asks the same, so no rows are skipped. */
   limit: number;
+  /** Whose friends `allFriends` holds; null for the signed-in member. */
+  listedId: A.FriendUser['id'] | null;
   /** "friends", "" (incoming requests) or "pending" (sent requests). */
   view: string;
   /** The friends screen's title, a translation key once a filter is chosen. */
@@ -42,6 +44,7 @@ export const initialFriendsState: FriendsState = {
   end: false,
   page: 1,
   limit: 20,
+  listedId: null,
   view: '',
   label: 'All Friends',
   query: '',
@@ -64,6 +67,11 @@ interface AnyResult {
 const rowsOf = <T>(payload: unknown): T[] => (Array.isArray(payload) ? (payload as T[]) : []);
 const errorOf = (payload: unknown): ApiError | null =>
   ((payload as { error?: ApiError } | undefined)?.error ?? null) as ApiError | null;
+/** A missing or 0 member id lists the signed-in member. */
+const listedOf = (value: unknown): A.FriendUser['id'] | null =>
+  (typeof value === 'number' || typeof value === 'string') && value !== '' && Number(value) !== 0
+    ? value
+    : null;
 const numberOr = (value: unknown, fallback: number): number => {
   const n = Number(value);
   return Number.isFinite(n) ? n : fallback;
@@ -103,6 +111,10 @@ function withoutMember(state: FriendsState, memberId: unknown): FriendsState {
   };
 }
 
+function failed(state: FriendsState, action: AnyResult, end: boolean): FriendsState {
+  return { ...state, error: errorOf(action.payload), end, loading: false, refreshing: false };
+}
+
 function searchStarted(state: FriendsState): FriendsState {
   return {
     ...state,
@@ -127,30 +139,20 @@ export function friendsReducer(
         error: null,
         isReady: false,
         view: 'friends',
+        listedId: listedOf(action.data?.user_id),
         // The list now holds all friends: a title left from an earlier filter would mislead, and
         // choosing that filter again would not change the label the screen follows.
         label: state.label === initialFriendsState.label ? state.label : FILTER_LABELS.allFriends,
       };
     case A.USER_GET_FRIENDS_SUCCESS:
-      return pageLoaded(state, action, 'friends');
+      return { ...pageLoaded(state, action, 'friends'), listedId: listedOf(action.data?.user_id) };
     case A.USER_GET_FILTER_FRIENDS_SUCCESS:
       return pageLoaded(state, action, String(action.data?.view ?? ''));
     case A.USER_GET_FRIENDS_ERROR:
-      return {
-        ...state,
-        error: errorOf(action.payload),
-        end: false,
-        loading: false,
-        refreshing: false,
-        view: 'friends',
-      };
+      return { ...failed(state, action, false), view: 'friends' };
     case A.USER_GET_FILTER_FRIENDS_ERROR:
       return {
-        ...state,
-        error: errorOf(action.payload),
-        end: false,
-        loading: false,
-        refreshing: false,
+        ...failed(state, action, false),
         isReady: true,
         page: numberOr(action.data?.page, state.page),
         view: String(action.data?.view ?? ''),
@@ -164,6 +166,8 @@ export function friendsReducer(
         loading: true,
         end: false,
         label: FILTER_LABELS[choice as A.FriendsFilterAction],
+        // "All friends" lists the signed-in member's friends, whoever's list was open.
+        listedId: choice === 'allFriends' ? null : state.listedId,
       };
     }
     case A.USER_DELETE_A_FRIEND_SUCCESS: {
@@ -206,13 +210,7 @@ export function friendsReducer(
     }
     case A.SEARCH_FRIENDS_ERROR:
     case SEARCH_USERS_ERROR:
-      return {
-        ...state,
-        error: errorOf(action.payload),
-        end: true,
-        loading: false,
-        refreshing: false,
-      };
+      return failed(state, action, true);
     case A.ADD_NEW_FRIEND_REQUEST:
       return { ...state, loading: true };
     case A.ADD_NEW_FRIEND_REQUEST_SUCCESS:

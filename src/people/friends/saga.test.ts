@@ -245,6 +245,19 @@ describe('friendship operations', () => {
     ]);
   });
 
+  it('unfriend from a friends-list row without friend_user_id: DELETE names the row user', async () => {
+    const [ann, ben] = h.others;
+    await setFriendship(idOf(h.me), idOf(ann), 'friends');
+    await setFriendship(idOf(h.me), idOf(ben), 'friends');
+    await dispatchAndWait(A.userGetFriendsAction(idOf(h.me), 10, 1), A.USER_GET_FRIENDS_SUCCESS);
+    // Ben's id as the row key must not unfriend Ben.
+    const row = { ...h.friends().allFriends.find((r) => r.user.id === idOf(ann))!, id: idOf(ben) };
+    await dispatchAndWait(modalAction('unFriend', row), A.USER_DELETE_A_FRIEND_SUCCESS);
+    expect(h.friends().allFriends.map((r) => r.user.id)).toEqual([idOf(ben)]);
+    const [, entry] = await h.log();
+    expect(entry.query).toEqual([['friend_user_id', String(idOf(ann))]]);
+  });
+
   it('send a request: form body user_id only; the row shows the request as sent', async () => {
     const [ann] = h.others;
     // Ann's friends list, seen by me: her friend Ben is no friend of mine.

@@ -14,17 +14,20 @@ export function sheetRecordOf(data: unknown): FriendshipSubject | undefined {
   return isRecord(data.params) ? (data.params as FriendshipSubject) : undefined;
 }
 
-/** Unfriend: the record's `friend_user_id`, else its `id`. */
-export function unfriendIdOf(record: FriendshipSubject): Id | undefined {
-  if (present(record.friend_user_id) && Number(record.friend_user_id) !== 0)
-    return record.friend_user_id;
-  return present(record.id) ? record.id : undefined;
-}
-
 /** Accept or refuse: the record's `user.id`, else its `id`. */
 export function requesterIdOf(record: FriendshipSubject): Id | undefined {
   if (isRecord(record.user) && present(record.user.id)) return record.user.id;
   return present(record.id) ? record.id : undefined;
+}
+
+/**
+ * Unfriend: the record's `friend_user_id`, else the member it is about. A friends-list row's own
+ * `id` is only its key in the list, so its `user.id` names the friend.
+ */
+export function unfriendIdOf(record: FriendshipSubject): Id | undefined {
+  if (present(record.friend_user_id) && Number(record.friend_user_id) !== 0)
+    return record.friend_user_id;
+  return requesterIdOf(record);
 }
 
 /** Ids arrive as numbers or digit texts; both forms name the same member. */

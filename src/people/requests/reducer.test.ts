@@ -32,4 +32,16 @@ describe('requests', () => {
     });
     expect(state.data.map((row) => row.user.id)).toEqual([6]);
   });
+
+  it.each([
+    ['acceptRequest', A.ACCEPT_REQUEST_SUCCESS],
+    ['denyRequest', A.DENY_REQUEST_SUCCESS],
+  ])('%s from a friends-list row removes the asker, not the row key', (choice, type) => {
+    // Row key 50 would name member 5's request; the row is member 6's.
+    const state = requestsReducer(loaded, {
+      type,
+      data: modalAction(choice, { id: 50, user: { id: 6 } }).data,
+    });
+    expect(state.data.map((row) => row.user.id)).toEqual([5]);
+  });
 });

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import type { ApiError } from '../../api/ApiError';
 import { t } from '../../i18n';
 import * as A from '../friends/actions';
-import { sameId, sheetRecordOf } from '../friends/subject';
+import { requesterIdOf, sameId, sheetRecordOf } from '../friends/subject';
 
 export interface RequestsState {
   data: A.FriendRequestEntry[];
@@ -78,9 +78,11 @@ export function requestsReducer(
       return { ...mark(state, action.data?.user_id, undefined), loading: false };
     case A.ACCEPT_REQUEST_SUCCESS:
     case A.DENY_REQUEST_SUCCESS: {
+      // A sheet opened on a friends-list row names the asker by `user.id`; its `id` is the row key.
       const record = sheetRecordOf(action.data);
-      if (!record) return state;
-      return { ...state, data: state.data.filter((row) => !sameId(row.user?.id, record.id)) };
+      const asker = record ? requesterIdOf(record) : undefined;
+      if (asker === undefined) return state;
+      return { ...state, data: state.data.filter((row) => !sameId(row.user?.id, asker)) };
     }
     default:
       return state;

@@ -1,8 +1,8 @@
-// The frame every friendship row shares: picture, bold name, friends in common and a button.
+// The frame every friendship row shares: the member's row with a friendship button under the name.
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { borderColor, iconColor } from '../../../components/colors';
-import { useT } from '../../../i18n';
+import { PersonRow } from './PersonRow';
 
 export interface FriendshipButton {
   text: string;
@@ -29,53 +29,33 @@ export function FriendshipRowFrame({
   button,
   onPress,
 }: FriendshipRowFrameProps) {
-  const t = useT();
   return (
-    <TouchableOpacity accessibilityLabel={name} onPress={onPress} style={styles.row}>
-      <Image source={picture ? { uri: picture } : undefined} style={styles.picture} />
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
-        {mutual !== 0 ? <Text style={styles.mutual}>{`${mutual} ${t('bạn chung')}`}</Text> : null}
-        {button ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={button.text ? `${button.text}: ${name}` : name}
-            onPress={button.onPress}
-            style={[
-              styles.button,
-              button.fixedWidth ? styles.fixed : styles.hugging,
-              button.filled ? styles.filled : styles.plain,
-            ]}
+    <PersonRow picture={picture} name={name} mutual={mutual} pictureSize={60} onPress={onPress}>
+      {button ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={button.text ? `${button.text}: ${name}` : name}
+          onPress={button.onPress}
+          style={[
+            styles.button,
+            button.fixedWidth ? styles.fixed : styles.hugging,
+            button.filled ? styles.filled : styles.plain,
+          ]}
+        >
+          <Text
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={button.filled ? styles.filledText : styles.plainText}
           >
-            <Text
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              style={button.filled ? styles.filledText : styles.plainText}
-            >
-              {button.text}
-            </Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    </TouchableOpacity>
+            {button.text}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
+    </PersonRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 10,
-    backgroundColor: 'white',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: borderColor,
-  },
-  picture: { width: 60, height: 60, borderRadius: 30, backgroundColor: borderColor },
-  body: { flex: 1, marginLeft: 10 },
-  name: { fontWeight: 'bold', fontSize: 16 },
-  mutual: { color: borderColor, marginTop: 2 },
   button: {
     marginTop: 6,
     height: 30,

@@ -65,3 +65,38 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', padding: 20 },
   emptyText: { color: borderColor, fontSize: 16, textAlign: 'center' },
 });
+
+export interface PagedListStatesProps {
+  rowCount: number;
+  loading: boolean;
+  refreshing: boolean;
+  end: boolean;
+  error: ListFailure | null | undefined;
+  onRetry: () => void;
+  emptyText: string;
+  /** The footer's retry text and what goes before the error's code. */
+  message: string;
+  codePrefix: string;
+}
+
+/** The empty view and the footer of a list that pages on, to spread into its FlatList. */
+export function pagedListStates(props: PagedListStatesProps) {
+  const { rowCount, loading, refreshing, end, error, onRetry } = props;
+  return {
+    ListEmptyComponent: (
+      <EmptyState loading={loading} refreshing={refreshing} error={error} onRetry={onRetry}>
+        <EmptyText text={props.emptyText} />
+      </EmptyState>
+    ),
+    ListFooterComponent: (
+      <ListFooter
+        hasRows={rowCount > 0}
+        end={end}
+        error={error}
+        onRetry={onRetry}
+        message={props.message}
+        codePrefix={props.codePrefix}
+      />
+    ),
+  };
+}

@@ -13,6 +13,19 @@ export interface MemberRowProps extends RowCallbacks<MemberRowRecord> {
 /** Text keys by code; a code without a text shows an empty button. */
 export type ButtonTexts = Readonly<Record<number, string>>;
 
+/** What a member row shows of a `MemberEntry`: the own row hides the friends in common. */
+export function memberFrameOf(
+  item: MemberRowRecord,
+  onPressItem?: (item: MemberRowRecord) => void,
+) {
+  return {
+    picture: memberPicture(item.avatar),
+    name: String(item.full_name ?? ''),
+    mutual: item.is_owner === true ? 0 : countOf(item.statistic?.total_mutual),
+    onPress: () => onPressItem?.(item),
+  };
+}
+
 export function MemberRow({
   item,
   texts,
@@ -26,10 +39,7 @@ export function MemberRow({
   const owner = item.is_owner === true;
   return (
     <FriendshipRowFrame
-      picture={memberPicture(item.avatar)}
-      name={String(item.full_name ?? '')}
-      mutual={owner ? 0 : countOf(item.statistic?.total_mutual)}
-      onPress={() => onPressItem?.(item)}
+      {...memberFrameOf(item, onPressItem)}
       button={
         owner
           ? undefined

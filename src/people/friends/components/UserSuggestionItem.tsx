@@ -2,8 +2,8 @@
 import React, { memo } from 'react';
 import { useT } from '../../../i18n';
 import { FriendshipRowFrame } from './FriendshipRowFrame';
-import { memberPicture } from './memberPicture';
-import { codeOf, countOf, type MemberRowRecord, type RowCallbacks } from './rowRecords';
+import { memberFrameOf } from './MemberRow';
+import { codeOf, type MemberRowRecord, type RowCallbacks } from './rowRecords';
 
 export interface UserSuggestionItemProps extends RowCallbacks<MemberRowRecord> {
   item: MemberRowRecord;
@@ -28,13 +28,9 @@ export const UserSuggestionItem = memo(function UserSuggestionItem({
   const code = codeOf(item.friendship);
   const isFriend = codeOf(item.friend_id) !== undefined && codeOf(item.friend_id) !== 0;
   const { key, relation } = suggestionButton(code, isFriend);
-  const owner = item.is_owner === true;
   return (
     <FriendshipRowFrame
-      picture={memberPicture(item.avatar)}
-      name={String(item.full_name ?? '')}
-      mutual={owner ? 0 : countOf(item.statistic?.total_mutual)}
-      onPress={() => onPressItem?.(item)}
+      {...memberFrameOf(item, onPressItem)}
       button={{
         text: t(key),
         filled: !relation,

@@ -1,6 +1,6 @@
 // The friends of the new list: each with a radio that marks it; the marks live on this screen.
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
 import { borderColor, primaryColor } from '../../../components/colors';
@@ -9,7 +9,8 @@ import { useT } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { withInjectedReducer } from '../../../store/withInjectedReducer';
 import { userGetFriendsAction, type FriendEntry } from '../actions';
-import { EmptyState, EmptyText, ListFooter } from '../components/ListStates';
+import { pagedListStates } from '../components/ListStates';
+import { PersonRow } from '../components/PersonRow';
 import { countOf } from '../components/rowRecords';
 import { friendsReducer } from '../reducer';
 import { selectFriendsSlice, selectSignedInId } from '../selectors';
@@ -66,21 +67,17 @@ function AddNewFriendListPicker() {
       // Pull-to-refresh reloads, but its indicator never shows here.
       refreshing={false}
       onRefresh={refresh}
-      ListEmptyComponent={
-        <EmptyState loading={loading} refreshing={refreshing} error={error} onRetry={more}>
-          <EmptyText text={t('Bạn không có người bạn nào')} />
-        </EmptyState>
-      }
-      ListFooterComponent={
-        <ListFooter
-          hasRows={allFriends.length > 0}
-          end={end}
-          error={error}
-          onRetry={more}
-          message="Something went wrong. Tap to try again"
-          codePrefix=" code: "
-        />
-      }
+      {...pagedListStates({
+        rowCount: allFriends.length,
+        loading,
+        refreshing,
+        end,
+        error,
+        onRetry: more,
+        emptyText: t('Bạn không có người bạn nào'),
+        message: 'Something went wrong. Tap to try again',
+        codePrefix: ' code: ',
+      })}
     />
   );
 }
@@ -92,43 +89,31 @@ interface PickerRowProps {
 }
 
 const PickerRow = React.memo(function PickerRow({ entry, selected, onPress }: PickerRowProps) {
-  const t = useT();
   const name = String(entry.user?.full_name ?? '');
   const avatar = typeof entry.user?.avatar === 'string' ? entry.user.avatar : '';
-  const mutual = countOf(entry.mutual_friends?.total);
   return (
-    <TouchableOpacity onPress={() => onPress(entry)} style={styles.row}>
-      <Image source={avatar ? { uri: avatar } : undefined} style={styles.picture} />
-      <View style={styles.body}>
-        <Text style={styles.name}>{name}</Text>
-        {mutual !== 0 ? <Text style={styles.mutual}>{`${mutual} ${t('bạn chung')}`}</Text> : null}
-      </View>
-      <TouchableOpacity
-        accessibilityRole="radio"
-        accessibilityLabel={name}
-        aria-checked={selected}
-        onPress={() => onPress(entry)}
-        style={[styles.radio, selected && styles.radioOn]}
-      >
-        {selected ? <View style={styles.radioDot} /> : null}
-      </TouchableOpacity>
-    </TouchableOpacity>
+    <PersonRow
+      picture={avatar}
+      name={name}
+      mutual={countOf(entry.mutual_friends?.total)}
+      pictureSize={40}
+      onPress={() => onPress(entry)}
+      trailing={
+        <TouchableOpacity
+          accessibilityRole="radio"
+          accessibilityLabel={name}
+          aria-checked={selected}
+          onPress={() => onPress(entry)}
+          style={[styles.radio, selected && styles.radioOn]}
+        >
+          {selected ? <View style={styles.radioDot} /> : null}
+        </TouchableOpacity>
+      }
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 10,
-    backgroundColor: 'white',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: borderColor,
-  },
-  picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: borderColor },
-  body: { flex: 1, marginLeft: 10 },
-  name: { fontWeight: 'bold' },
-  mutual: { color: borderColor, marginTop: 2 },
   radio: {
     width: 22,
     height: 22,

@@ -16,7 +16,7 @@ import {
   type FriendEntry,
 } from '../actions';
 import { FriendItem } from '../components/FriendItem';
-import { EmptyState, EmptyText, ListFooter } from '../components/ListStates';
+import { pagedListStates } from '../components/ListStates';
 import { codeOf } from '../components/rowRecords';
 import { selectFriendsSlice, selectSignedInId } from '../selectors';
 
@@ -40,6 +40,9 @@ export function FriendsList({ memberId }: FriendsListProps) {
   const listed = memberId ?? me;
   const slice = useAppSelector(selectFriendsSlice, shallowEqual);
   const { allFriends, loading, refreshing, end, error, page, limit, view, label } = slice;
+  // Paging and refresh follow whose friends the list holds: the filter's "All friends" shows the
+  // signed-in member's even on another member's list.
+  const held = slice.listedId ?? me;
   const lastLabel = useRef(label);
 
   useEffect(() => {
@@ -58,18 +61,18 @@ export function FriendsList({ memberId }: FriendsListProps) {
   const nextPage = useCallback(() => {
     dispatch(
       view === 'friends'
-        ? userGetFriendsAction(listed, limit, page)
+        ? userGetFriendsAction(held, limit, page)
         : userGetFilterFriendsAction(view, limit, page),
     );
-  }, [dispatch, listed, limit, page, view]);
+  }, [dispatch, held, limit, page, view]);
 
   const refresh = useCallback(() => {
     dispatch(
       view === 'friends'
-        ? userGetFriendsAction(listed, 20, 0)
+        ? userGetFriendsAction(held, 20, 0)
         : userGetFilterFriendsAction(view, 20, 1),
     );
-  }, [dispatch, listed, view]);
+  }, [dispatch, held, view]);
 
   const loadMore = useCallback(() => {
     if (end || refreshing || loading || error) return;
@@ -87,12 +90,17 @@ export function FriendsList({ memberId }: FriendsListProps) {
       item: entry,
     });
   }, []);
+  // A row the server sent without its member names no one to withdraw from or ask.
   const withdraw = useCallback(
-    (entry: FriendEntry) => dispatch(cancelAFriendsRequestAction(entry.user.id)),
+    (entry: FriendEntry) => {
+      if (entry.user?.id !== undefined) dispatch(cancelAFriendsRequestAction(entry.user.id));
+    },
     [dispatch],
   );
   const sendRequest = useCallback(
-    (entry: FriendEntry) => dispatch(addNewFriendRequestAction(entry.user.id, me)),
+    (entry: FriendEntry) => {
+      if (entry.user?.id !== undefined) dispatch(addNewFriendRequestAction(entry.user.id, me));
+    },
     [dispatch, me],
   );
 
@@ -113,21 +121,17 @@ export function FriendsList({ memberId }: FriendsListProps) {
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      ListEmptyComponent={
-        <EmptyState loading={loading} refreshing={refreshing} error={error} onRetry={nextPage}>
-          <EmptyText text={t('Bạn không có người bạn nào')} />
-        </EmptyState>
-      }
-      ListFooterComponent={
-        <ListFooter
-          hasRows={allFriends.length > 0}
-          end={end}
-          error={error}
-          onRetry={nextPage}
-          message={t('Something went wrong. Tap to try again')}
-          codePrefix="code: "
-        />
-      }
+      {...pagedListStates({
+        rowCount: allFriends.length,
+        loading,
+        refreshing,
+        end,
+        error,
+        onRetry: nextPage,
+        emptyText: t('Bạn không có người bạn nào'),
+        message: t('Something went wrong. Tap to try again'),
+        codePrefix: 'code: ',
+      })}
     />
   );
 }

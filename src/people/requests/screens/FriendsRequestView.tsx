@@ -32,21 +32,24 @@ function FriendsRequestView() {
   );
   const reload = useCallback(() => dispatch(firstPage()), [dispatch]);
 
+  // A row the server sent without its member has no one to open or answer.
   const openProfile = useCallback((entry: FriendRequestEntry) => {
-    const { id, full_name } = entry.user;
+    const { id, full_name } = entry.user ?? {};
+    if (id === undefined) return;
     NavigationService.navigate('ProfileUserRequest', {
       item: { user_id: id, full_name, user: { id, full_name } },
       fromScreen: 'friend_requests',
     });
   }, []);
-  const confirm = useCallback(
-    (entry: FriendRequestEntry) => dispatch(confirmAFriendRequestAction(entry.user.id, 'accept')),
+  const answer = useCallback(
+    (entry: FriendRequestEntry, action: 'accept' | 'deny') => {
+      if (entry.user?.id !== undefined)
+        dispatch(confirmAFriendRequestAction(entry.user.id, action));
+    },
     [dispatch],
   );
-  const remove = useCallback(
-    (entry: FriendRequestEntry) => dispatch(confirmAFriendRequestAction(entry.user.id, 'deny')),
-    [dispatch],
-  );
+  const confirm = useCallback((entry: FriendRequestEntry) => answer(entry, 'accept'), [answer]);
+  const remove = useCallback((entry: FriendRequestEntry) => answer(entry, 'deny'), [answer]);
 
   return (
     <FlatList
