@@ -1,7 +1,7 @@
 // The member directory: its three tabs list members, a friend request goes out from the All tab,
 // and the search button opens the people search among all members.
 import { expect, test, type Page } from '@playwright/test';
-import { logMark, setFriendship, standinLog } from '../standins/client';
+import { createMember, logMark, setFriendship, standinLog } from '../standins/client';
 import { currentRoute, freshMember, signIn, storeState, waitForRoute } from './support/session';
 
 const USERS = '/restful_api/mobile/user';
@@ -20,8 +20,19 @@ test('the directory lists members in its three tabs and sends a friend request',
   page.on('pageerror', (error) => errors.push(error.message));
   await signIn(page, await freshMember());
   const me = await storeState<number>(page, 'auth.user.id');
-  // A friend of the member shows in the suggestions as "Friends".
-  await setFriendship(me, 104, 'friends');
+  // A friend of the member shows in the suggestions as "Friends". Two new friends who are friends
+  // of each other lead the suggestions (one friend in common each), whoever else the shared
+  // seeded members have befriended.
+  const tag = Date.now().toString(36);
+  const [first, second] = await Promise.all(
+    ['first', 'second'].map((n) => createMember({ full_name: `Suggested ${n} ${tag}` })),
+  );
+  const friendName = `Suggested first ${tag}`;
+  await Promise.all([
+    setFriendship(me, first.member.id as number, 'friends'),
+    setFriendship(me, second.member.id as number, 'friends'),
+    setFriendship(first.member.id as number, second.member.id as number, 'friends'),
+  ]);
   const mark = await logMark();
   await openDirectory(page);
   await waitForRoute(page, 'Members');
@@ -57,6 +68,15 @@ test('the directory lists members in its three tabs and sends a friend request',
       ]),
     );
 
+  // Twenty rows lie within five visible lengths of the end: the All list asks page 2.
+  await expect
+    .poll(async () => (await queriesOf(mark, me, USERS)).map((entry) => entry.query))
+    .toContainEqual([
+      ['page', '2'],
+      ['limit', '20'],
+      ['q', ''],
+    ]);
+
   const sent = await logMark();
   await stranger.click();
   await expect(
@@ -76,7 +96,7 @@ test('the directory lists members in its three tabs and sends a friend request',
 
   // The Suggestion tab: the friend reads "Friends" and opens the "Unfriend" sheet.
   await page.getByRole('tab', { name: 'Suggestion' }).click();
-  const friend = page.getByRole('button', { name: 'Friends: Phạm Thu Hà', exact: true });
+  const friend = page.getByRole('button', { name: `Friends: ${friendName}`, exact: true });
   await expect(friend).toBeVisible();
   await friend.click();
   await expect(page.getByText('Unfriend', { exact: true })).toBeVisible();

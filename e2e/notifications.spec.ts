@@ -60,11 +60,16 @@ test('a notification that leads nowhere is only marked read', async ({ page }) =
   await signIn(page, await freshMember());
   const me = await storeState<number>(page, 'auth.user.id');
   await page.getByLabel('Notifications', { exact: true }).click();
-  const welcome = page.getByTestId(`notification-${me * 1000 + 6}`);
-  await expect(welcome).toHaveCSS('background-color', UNREAD);
-  await welcome.click();
-  await expect(welcome).toHaveCSS('background-color', READ);
-  expect(await storeState(page, 'notifications.notifications.notifications.5.is_read')).toBe(true);
+  // About a group, without a route, and with a route that is not an item's.
+  for (const n of [5, 6, 7]) {
+    const row = page.getByTestId(`notification-${me * 1000 + n}`);
+    await expect(row).toHaveCSS('background-color', UNREAD);
+    await row.click();
+    await expect(row).toHaveCSS('background-color', READ);
+    expect(
+      await storeState(page, `notifications.notifications.notifications.${n - 1}.is_read`),
+    ).toBe(true);
+  }
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => window.__quorvale!.currentRoute())).toBe('Notifications');
 });
@@ -88,4 +93,33 @@ test('a failed first load shows the error view, and a tap loads page 1 again', a
   } finally {
     await removeFault(fault);
   }
+});
+
+test('a first page that leaves the list half empty brings the next page unscrolled', async ({
+  page,
+}) => {
+  await signIn(page, await freshMember());
+  const me = await storeState<number>(page, 'auth.user.id');
+  const mark = await logMark();
+  await page.getByLabel('Notifications', { exact: true }).click();
+  await expect(page.getByText('sent you a friend request.')).toBeVisible();
+  const pages = async () =>
+    (await standinLog(mark))
+      .filter((entry) => entry.member === me && entry.path === '/restful_api/mobile/notification')
+      .map((entry) => entry.query);
+  await expect
+    .poll(async () => (await pages()).slice(0, 2))
+    .toEqual([
+      [
+        ['limit', '10'],
+        ['page', '1'],
+      ],
+      [
+        ['limit', '10'],
+        ['page', '2'],
+      ],
+    ]);
+  await expect
+    .poll(() => storeState<number>(page, 'notifications.notifications.notifications.length'))
+    .toBeGreaterThan(10);
 });

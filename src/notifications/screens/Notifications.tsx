@@ -1,5 +1,5 @@
 // The notifications tab's first screen: the member's notifications, page by page.
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
@@ -8,6 +8,7 @@ import { backgroundColor, primaryColor } from '../../components/colors';
 import { ListEmptyView } from '../../components/ListEmptyView';
 import { ListErrorFooter } from '../../components/ListErrorFooter';
 import { ListErrorView } from '../../components/ListErrorView';
+import { useLoadMore } from '../../components/useLoadMore';
 import { useT } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { withInjectedReducer } from '../../store/withInjectedReducer';
@@ -23,6 +24,8 @@ import notificationsTask from '../saga';
 
 const LIMIT = 10;
 const RETRY_TEXT = 'Something went wrong. Tap to try again';
+/** Half a visible length from the end. */
+const END_THRESHOLD = 0.5;
 
 const keyOf = (item: Notification) => String(item.id);
 const failureOf = (error: unknown) => (error ?? {}) as { message?: unknown; code?: unknown };
@@ -34,6 +37,7 @@ function NotificationsList() {
       .notifications.notifications;
     return {
       notifications: slice.notifications,
+      rowCount: slice.notifications.length,
       loading: slice.loading,
       refreshing: slice.refreshing,
       end: slice.end,
@@ -41,8 +45,6 @@ function NotificationsList() {
       page: slice.page,
     };
   }, shallowEqual);
-  const latest = useRef(list);
-  latest.current = list;
 
   useEffect(() => {
     dispatch(getListNotificationsAction(1, LIMIT));
@@ -50,14 +52,14 @@ function NotificationsList() {
 
   const refresh = useCallback(() => dispatch(getListNotificationsAction(1, LIMIT)), [dispatch]);
   const retryPage = useCallback(
-    () => dispatch(getListNotificationsAction(latest.current.page, LIMIT)),
-    [dispatch],
+    () => dispatch(getListNotificationsAction(list.page, LIMIT)),
+    [dispatch, list.page],
   );
-  const loadMore = useCallback(() => {
-    const now = latest.current;
-    if (now.notifications.length && !now.end && !now.refreshing && !now.loading && !now.error)
-      dispatch(getListNotificationsAction(now.page, LIMIT));
-  }, [dispatch]);
+  const more = useLoadMore(
+    list,
+    (now) => dispatch(getListNotificationsAction(now.page, LIMIT)),
+    END_THRESHOLD,
+  );
 
   const onPressItem = useCallback(
     (item: Notification) => {
@@ -99,19 +101,20 @@ function NotificationsList() {
     ) : null;
 
   return (
-    <FlatList
-      data={list.notifications}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ListEmptyComponent={empty}
-      ListFooterComponent={footer}
-      refreshing={list.refreshing}
-      onRefresh={refresh}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
-      windowSize={7}
-      style={styles.list}
-    />
+    <View style={styles.frame} onLayout={more.onFrameLayout}>
+      <FlatList
+        data={list.notifications}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        refreshing={list.refreshing}
+        onRefresh={refresh}
+        {...more.list}
+        windowSize={7}
+        style={styles.list}
+      />
+    </View>
   );
 }
 
@@ -136,6 +139,7 @@ export default function Notifications() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor },
+  frame: { flex: 1 },
   list: { flex: 1, backgroundColor },
   spinner: { marginTop: 40 },
   more: { margin: 10 },

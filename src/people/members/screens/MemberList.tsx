@@ -1,9 +1,10 @@
 // One of the directory's lists: page 1 when built, pull-to-refresh, more pages near the end, and
 // the friendship button that sends a request or opens the member's sheet.
-import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import React, { useCallback, useEffect, type ComponentType } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { navigate } from '../../../app/NavigationService';
+import { useLoadMore } from '../../../components/useLoadMore';
 import type { Id } from '../../../feed/types';
 import { useT } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -51,6 +52,7 @@ export function MemberList({ list, select, request, Row, keyOf }: MemberListProp
     const slice = select((root as unknown as { members: MembersState }).members);
     return {
       rows: slice.rows,
+      rowCount: slice.rows.length,
       loading: slice.loading,
       refreshing: slice.refreshing,
       end: slice.end,
@@ -58,19 +60,13 @@ export function MemberList({ list, select, request, Row, keyOf }: MemberListProp
       page: slice.page,
     };
   }, shallowEqual);
-  const latest = useRef(state);
-  latest.current = state;
 
   useEffect(() => {
     dispatch(request(1, LIMIT));
   }, [dispatch, request]);
 
   const refresh = useCallback(() => dispatch(request(1, LIMIT)), [dispatch, request]);
-  const loadMore = useCallback(() => {
-    const now = latest.current;
-    if (now.rows.length && !now.end && !now.refreshing && !now.loading && !now.error)
-      dispatch(request(now.page + 1, LIMIT));
-  }, [dispatch, request]);
+  const more = useLoadMore(state, (now) => dispatch(request(now.page + 1, LIMIT)), THRESHOLD);
 
   const onButton = useCallback(
     (member: MemberRowRecord) => {
@@ -102,22 +98,24 @@ export function MemberList({ list, select, request, Row, keyOf }: MemberListProp
     );
 
   return (
-    <FlatList
-      data={state.rows}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ListEmptyComponent={empty}
-      refreshing={state.refreshing}
-      onRefresh={refresh}
-      onEndReached={loadMore}
-      onEndReachedThreshold={THRESHOLD}
-      windowSize={7}
-      style={styles.list}
-    />
+    <View style={styles.frame} onLayout={more.onFrameLayout}>
+      <FlatList
+        data={state.rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListEmptyComponent={empty}
+        refreshing={state.refreshing}
+        onRefresh={refresh}
+        {...more.list}
+        windowSize={7}
+        style={styles.list}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   list: { flex: 1, backgroundColor: 'white' },
   empty: { margin: 24, textAlign: 'center', fontSize: 15, color: 'black' },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { FriendRequestItem } from '../../friends/components/FriendRequestItem';
 import { RecentlyActiveItem } from '../../friends/components/RecentlyActiveItem';
 import { UserSuggestionItem } from '../../friends/components/UserSuggestionItem';
+import type { DirectoryList } from '../friendshipSheet';
 import {
   getAllUserAction,
   getRecentlyActiveUserAction,
@@ -10,59 +11,32 @@ import {
   type MemberEntry,
 } from '../actions';
 import type { MembersState } from '../reducer';
-import { MemberList } from './MemberList';
+import { MemberList, type MemberListProps } from './MemberList';
 
 const byId = (member: MemberEntry) => String(member.id);
 const byUserId = (member: MemberEntry) => String(member.user_id ?? member.id);
 
-const allRequest = (page: number, limit: number) => getAllUserAction(page, limit, '');
-const recentlyRequest = (page: number, limit: number) =>
-  getRecentlyActiveUserAction(page, limit, 'online', '');
-const suggestionRequest = (page: number, limit: number) =>
-  getSuggestionUserAction(page, limit, 'recommend', '');
+const LISTS: Record<DirectoryList, Omit<MemberListProps, 'list'>> = {
+  all: {
+    select: ({ members }: MembersState) => ({ ...members, rows: members.allMembers }),
+    request: (page, limit) => getAllUserAction(page, limit, ''),
+    Row: FriendRequestItem,
+    keyOf: byId,
+  },
+  recently: {
+    select: ({ recently }: MembersState) => ({ ...recently, rows: recently.recently }),
+    request: (page, limit) => getRecentlyActiveUserAction(page, limit, 'online', ''),
+    Row: RecentlyActiveItem,
+    keyOf: byUserId,
+  },
+  suggestions: {
+    select: ({ suggestions }: MembersState) => ({ ...suggestions, rows: suggestions.suggestions }),
+    request: (page, limit) => getSuggestionUserAction(page, limit, 'recommend', ''),
+    Row: UserSuggestionItem,
+    keyOf: byUserId,
+  },
+};
 
-const allOf = (members: MembersState) => ({ ...members.members, rows: members.members.allMembers });
-const recentlyOf = (members: MembersState) => ({
-  ...members.recently,
-  rows: members.recently.recently,
-});
-const suggestionsOf = (members: MembersState) => ({
-  ...members.suggestions,
-  rows: members.suggestions.suggestions,
-});
-
-export function AllUsers() {
-  return (
-    <MemberList
-      list="all"
-      select={allOf}
-      request={allRequest}
-      Row={FriendRequestItem}
-      keyOf={byId}
-    />
-  );
-}
-
-export function RecentlyActive() {
-  return (
-    <MemberList
-      list="recently"
-      select={recentlyOf}
-      request={recentlyRequest}
-      Row={RecentlyActiveItem}
-      keyOf={byUserId}
-    />
-  );
-}
-
-export function Suggestions() {
-  return (
-    <MemberList
-      list="suggestions"
-      select={suggestionsOf}
-      request={suggestionRequest}
-      Row={UserSuggestionItem}
-      keyOf={byUserId}
-    />
-  );
-}
+export const AllUsers = () => <MemberList list="all" {...LISTS.all} />;
+export const RecentlyActive = () => <MemberList list="recently" {...LISTS.recently} />;
+export const Suggestions = () => <MemberList list="suggestions" {...LISTS.suggestions} />;

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { primaryColor } from '../../../components/colors';
 import { ListErrorFooter } from '../../../components/ListErrorFooter';
 import { ListErrorView } from '../../../components/ListErrorView';
+import type { LoadMoreHandlers } from '../../../components/useLoadMore';
 import { RESULT_ROW_HEIGHT, ResultRow } from './ResultRow';
 
 export interface SearchResultListProps<T> {
@@ -20,7 +21,8 @@ export interface SearchResultListProps<T> {
   emptyText: string;
   onRetry: () => void;
   onRefresh?: () => void;
-  onEndReached?: () => void;
+  /** Paging, for a list that has more pages. */
+  more?: LoadMoreHandlers;
 }
 
 const RETRY_TEXT = 'Something went wrong. Tap to try again';
@@ -44,7 +46,9 @@ export function SearchResultList<T>(props: SearchResultListProps<T>) {
     if (error)
       return (
         <ListErrorView
-          subMessage={typeof failure.message === 'string' ? failure.message : undefined}
+          message={
+            typeof failure.message === 'string' && failure.message ? failure.message : undefined
+          }
           onPress={props.onRetry}
         />
       );
@@ -66,25 +70,26 @@ export function SearchResultList<T>(props: SearchResultListProps<T>) {
   };
 
   return (
-    <FlatList
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemLayout={(_, index) => ({
-        length: RESULT_ROW_HEIGHT,
-        offset: RESULT_ROW_HEIGHT * index,
-        index,
-      })}
-      ItemSeparatorComponent={Separator}
-      ListEmptyComponent={empty()}
-      ListFooterComponent={footer()}
-      keyboardShouldPersistTaps="handled"
-      refreshing={props.onRefresh ? refreshing : undefined}
-      onRefresh={props.onRefresh}
-      onEndReached={props.onEndReached}
-      onEndReachedThreshold={0.5}
-      style={styles.list}
-    />
+    <View style={styles.frame} onLayout={props.more?.onFrameLayout}>
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={(_, index) => ({
+          length: RESULT_ROW_HEIGHT,
+          offset: RESULT_ROW_HEIGHT * index,
+          index,
+        })}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={empty()}
+        ListFooterComponent={footer()}
+        keyboardShouldPersistTaps="handled"
+        refreshing={props.onRefresh ? refreshing : undefined}
+        onRefresh={props.onRefresh}
+        {...props.more?.list}
+        style={styles.list}
+      />
+    </View>
   );
 }
 
@@ -93,6 +98,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   list: { flex: 1, backgroundColor: 'white' },
   spinner: { marginTop: 40 },
   more: { margin: 12 },

@@ -1,9 +1,10 @@
 // The people search among friends or among all members: one result view under two headers.
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
 import { navigate } from '../../../app/NavigationService';
 import type { Id } from '../../../feed/types';
+import { useLoadMore } from '../../../components/useLoadMore';
 import { useT } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { searchFriendsAction } from '../../friends/actions';
@@ -31,6 +32,8 @@ interface PeopleSearchSlice {
 }
 
 const LIMIT = 10;
+/** Half a visible length from the end. */
+const END_THRESHOLD = 0.5;
 
 const keyOf = (person: PersonHit) => String(person.id);
 const pictureOf = (person: PersonHit) => person.avatar;
@@ -48,6 +51,7 @@ export function PeopleSearchView({ mode }: { mode: PeopleSearchMode }) {
     const friends = (state as unknown as { friends?: PeopleSearchSlice }).friends ?? {};
     return {
       search: Array.isArray(friends.search) ? friends.search : [],
+      rowCount: Array.isArray(friends.search) ? friends.search.length : 0,
       query: friends.query ?? '',
       page: friends.page ?? 1,
       end: Boolean(friends.end),
@@ -56,8 +60,6 @@ export function PeopleSearchView({ mode }: { mode: PeopleSearchMode }) {
       error: friends.error ?? null,
     };
   }, shallowEqual);
-  const latest = useRef(slice);
-  latest.current = slice;
 
   // Pull-to-refresh and the friends mode's later asks search with the empty text.
   const ask = useCallback(
@@ -81,11 +83,8 @@ export function PeopleSearchView({ mode }: { mode: PeopleSearchMode }) {
       ),
     [dispatch, mode],
   );
-  const more = useCallback(() => ask(latest.current.page, latest.current.query), [ask]);
-  const loadMore = useCallback(() => {
-    const now = latest.current;
-    if (!now.end && !now.refreshing && !now.error && !now.loading && now.search.length) more();
-  }, [more]);
+  const retry = useCallback(() => ask(slice.page, slice.query), [ask, slice.page, slice.query]);
+  const more = useLoadMore(slice, (now) => ask(now.page, now.query), END_THRESHOLD);
 
   return (
     <SearchResultList
@@ -99,9 +98,9 @@ export function PeopleSearchView({ mode }: { mode: PeopleSearchMode }) {
       error={slice.error}
       footerSpinner={!slice.end}
       emptyText={`${t('Bạn không có người bạn nào')} `}
-      onRetry={more}
+      onRetry={retry}
       onRefresh={refresh}
-      onEndReached={loadMore}
+      more={more}
     />
   );
 }
