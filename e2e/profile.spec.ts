@@ -8,7 +8,15 @@ import {
   standinLog,
   type LogEntry,
 } from '../standins/client';
-import { currentRoute, freshMember, signIn, storeState } from './support/session';
+import {
+  currentRoute,
+  dispatch,
+  expectMainTabs,
+  expectSignInStack,
+  freshMember,
+  signIn,
+  storeState,
+} from './support/session';
 
 // A 2 x 2 PNG.
 const PNG = Buffer.from(
@@ -183,4 +191,26 @@ test('the friendship button sends a request, then offers to cancel it', async ({
   await visibleText(page, 'Request sent').click();
   await expect.poll(() => currentRoute(page)).toBe('ModalScreen');
   await expect(page.getByText('Cancel request', { exact: true })).toBeVisible();
+});
+
+test('after signing out and in as another member, profiles show the new member’s view', async ({
+  page,
+}) => {
+  const first = await startAsMember(page);
+  await openOwnProfile(page, first.me, first.name);
+  await expect(visibleText(page, 'Reference link:')).toBeVisible();
+  await expect(page.getByText('Edit Profile', { exact: false })).toBeVisible();
+
+  await dispatch(page, { type: 'LOGOUT' });
+  await expectSignInStack(page);
+  const second = await freshMember();
+  await dispatch(page, { type: 'LOGIN', data: { token: second.idToken } });
+  await expectMainTabs(page);
+  await expect.poll(() => storeState(page, 'auth.user.id')).not.toBe(first.me);
+
+  // The first member's profile is another member's now: no edit button, a friendship button.
+  await openOwnProfile(page, first.me, first.name);
+  await expect.poll(() => currentRoute(page)).toBe('Profile');
+  await expect(visibleText(page, 'Add Friend')).toBeVisible();
+  await expect(page.getByText('Edit Profile', { exact: false })).toHaveCount(0);
 });

@@ -10,6 +10,7 @@ import {
 import { getListPhotosAction, GET_LIST_PHOTOS_SUCCESS } from '../../media/photos/actions';
 import { createAppStore } from '../../store/createAppStore';
 import { modalAction } from '../../store/overlayActions';
+import { loginSuccess } from '../../session/actions';
 import {
   ACCEPT_REQUEST_SUCCESS,
   ADD_NEW_FRIEND_REQUEST_SUCCESS,
@@ -55,6 +56,26 @@ describe('member records', () => {
     });
     expect(s.state().profiles.user['9']).toEqual({ id: 9 });
     expect(s.state().profiles.error).toEqual({ message: 'down' });
+  });
+
+  it('drops the records, which are the previous member’s view, on a new sign-in', () => {
+    const s = slice();
+    s.put({
+      type: A.GET_INFORMATION_A_USER_SUCCESS,
+      payload: { id: 7, full_name: 'Ann', is_owner: true, friendship: 0 },
+      data: { user_id: 7 },
+    });
+    s.put({
+      type: A.GET_FEEDS_ON_USER_PROFILE_SUCCESS,
+      payload: [entry(1)],
+      data: { page: 1, limit: 10, user_id: 7 },
+    });
+    s.put({ type: ADD_NEW_FRIEND_REQUEST_SUCCESS, data: { user_id: 8 } });
+    s.put(loginSuccess({ data: { id: 8, full_name: 'Ben', token: 'secret' } }));
+    // No stored record, so the next profile screen asks for one and sees `is_owner` afresh.
+    expect(s.state().profiles.user).toEqual({});
+    expect(s.state().profiles.friendText).toBe('Add Friend');
+    expect(s.state().feeds.feeds['7'].feeds).toHaveLength(1);
   });
 
   it.each([

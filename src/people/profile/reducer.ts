@@ -14,7 +14,7 @@ import {
   GET_LIST_PHOTOS_ERROR,
   GET_LIST_PHOTOS_SUCCESS,
 } from '../../media/photos/actions';
-import { LOGIN_SUCCESS, type LoginSuccessAction } from '../../session/actions';
+import { LOGIN_SUCCESS } from '../../session/actions';
 import {
   ACCEPT_REQUEST_SUCCESS,
   ADD_NEW_FRIEND_REQUEST_SUCCESS,
@@ -144,6 +144,19 @@ function withFriendship(
   return { ...state, friendText, user: { ...state.user, [key]: { ...record, friendship } } };
 }
 
+/** `state` with the friend or photo strip of `memberId` replaced; unchanged without a member. */
+function withStrip<K extends 'friends' | 'photos'>(
+  state: ProfilesState,
+  strip: K,
+  memberId: unknown,
+  next: (before: ProfilesState[K][string] | undefined) => ProfilesState[K][string],
+): ProfilesState {
+  const key = keyOf(memberId);
+  if (key === undefined) return state;
+  const strips = state[strip] as Record<string, ProfilesState[K][string]>;
+  return { ...state, [strip]: { ...strips, [key]: next(strips[key]) } };
+}
+
 export function profilesReducer(
   state: ProfilesState = initialProfilesState,
   incoming: UnknownAction,
@@ -151,13 +164,10 @@ export function profilesReducer(
   const action = incoming as Action;
   const data = dataOf(action);
   switch (action.type) {
-    case LOGIN_SUCCESS: {
-      const member = (action as unknown as LoginSuccessAction).payload?.data;
-      if (!member || member.id === undefined) return state;
-      // The session token stays in `auth` only.
-      const { token: _token, ...record } = member;
-      return { ...state, user: { ...state.user, [String(member.id)]: record as ProfileUser } };
-    }
+    case LOGIN_SUCCESS:
+      // A record tells how the signed-in member stands towards its member (`is_owner`,
+      // `friendship`): after a new sign-in each one is loaded again for the new member.
+      return { ...state, user: {}, friendText: initialProfilesState.friendText };
     case A.GET_INFORMATION_A_USER: {
       const key = keyOf(data.user_id);
       if (key === undefined) return { ...state, error: null };
@@ -206,60 +216,44 @@ export function profilesReducer(
       }
       return { ...state, error: null, user: { ...state.user, [key]: record } };
     }
-    case USER_GET_FRIENDS_ON_PROFILE: {
-      const key = keyOf(data.user_id);
-      if (key === undefined) return state;
-      const before = state.friends[key];
-      const entry = before
-        ? { ...before, loading: true, error: null }
-        : { friends: [], loading: true, error: null };
-      return { ...state, friends: { ...state.friends, [key]: entry } };
-    }
-    case USER_GET_FRIENDS_ON_PROFILE_SUCCESS: {
-      const key = keyOf(data.user_id);
-      if (key === undefined) return state;
-      const entry = { friends: listOf(action.payload), loading: false, error: null };
-      return { ...state, friends: { ...state.friends, [key]: entry } };
-    }
-    case USER_GET_FRIENDS_ON_PROFILE_ERROR: {
-      const key = keyOf(data.user_id);
-      if (key === undefined) return state;
-      const entry = {
-        friends: state.friends[key]?.friends ?? [],
+    case USER_GET_FRIENDS_ON_PROFILE:
+      return withStrip(state, 'friends', data.user_id, (before) => ({
+        friends: before?.friends ?? [],
+        loading: true,
+        error: null,
+      }));
+    case USER_GET_FRIENDS_ON_PROFILE_SUCCESS:
+      return withStrip(state, 'friends', data.user_id, () => ({
+        friends: listOf(action.payload),
+        loading: false,
+        error: null,
+      }));
+    case USER_GET_FRIENDS_ON_PROFILE_ERROR:
+      return withStrip(state, 'friends', data.user_id, (before) => ({
+        friends: before?.friends ?? [],
         loading: false,
         error: errorOf(action),
-      };
-      return { ...state, friends: { ...state.friends, [key]: entry } };
-    }
-    case GET_LIST_PHOTOS: {
-      const key = keyOf(data.profile_id);
-      if (key === undefined) return state;
-      const before = state.photos[key];
-      const entry = before
-        ? { ...before, loading: true, error: null }
-        : { photos: [], loading: true, error: null };
-      return { ...state, photos: { ...state.photos, [key]: entry } };
-    }
+      }));
+    case GET_LIST_PHOTOS:
+      return withStrip(state, 'photos', data.profile_id, (before) => ({
+        photos: before?.photos ?? [],
+        loading: true,
+        error: null,
+      }));
     case GET_LIST_PHOTOS_SUCCESS: {
-      const key = keyOf(data.profile_id);
-      if (key === undefined) return state;
       const page = listOf(action.payload);
-      const photos = Number(data.page) > 1 ? [...(state.photos[key]?.photos ?? []), ...page] : page;
-      return {
-        ...state,
-        photos: { ...state.photos, [key]: { photos, loading: false, error: null } },
-      };
+      return withStrip(state, 'photos', data.profile_id, (before) => ({
+        photos: Number(data.page) > 1 ? [...(before?.photos ?? []), ...page] : page,
+        loading: false,
+        error: null,
+      }));
     }
-    case GET_LIST_PHOTOS_ERROR: {
-      const key = keyOf(data.profile_id);
-      if (key === undefined) return state;
-      const entry = {
-        photos: state.photos[key]?.photos ?? [],
+    case GET_LIST_PHOTOS_ERROR:
+      return withStrip(state, 'photos', data.profile_id, (before) => ({
+        photos: before?.photos ?? [],
         loading: false,
         error: errorOf(action),
-      };
-      return { ...state, photos: { ...state.photos, [key]: entry } };
-    }
+      }));
     default:
       return state;
   }

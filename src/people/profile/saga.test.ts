@@ -272,6 +272,7 @@ describe('profile update', () => {
 
   it.each([
     ['a refusal', { refuse: { message: 'Choose a gender' } }, 'Choose a gender'],
+    ['a refusal without a message', { refuse: { message: '' } }, 'The server refused the request.'],
     ['a server error', { status: 500 }, undefined],
   ])('shows %s as a danger toast and stays on the form', async (_name, shape, message) => {
     await h.fault({ method: 'PUT', path: '/restful_api/mobile/user/profile', ...shape });

@@ -34,16 +34,23 @@ const wrap = (failure: unknown) => ({
   error: failure instanceof ApiError ? failure : toApiError(failure),
 });
 
+/** What a refused reply tells the member: its `error.message`, else a plain refusal. */
+function refusalOf(reply: Record<string, unknown>): {
+  error: Record<string, unknown>;
+  message: string;
+} {
+  const error = isRecord(reply.error) ? reply.error : {};
+  const message =
+    typeof error.message === 'string' && error.message
+      ? error.message
+      : 'The server refused the request.';
+  return { error, message };
+}
+
 /** A reply's `data`, or a failure when the reply is refused or its `data` is not what was asked. */
 function readData<T>(reply: unknown, isValid: (data: unknown) => boolean): T {
-  if (isRecord(reply) && reply.status === 'failed') {
-    const error = isRecord(reply.error) ? reply.error : {};
-    const message =
-      typeof error.message === 'string' && error.message
-        ? error.message
-        : 'The server refused the request.';
-    throw new ApiError(reply, message);
-  }
+  if (isRecord(reply) && reply.status === 'failed')
+    throw new ApiError(reply, refusalOf(reply).message);
   const data = isRecord(reply) ? reply.data : undefined;
   if (!isValid(data)) throw new ApiError(reply, 'The server sent an incomplete answer.');
   return data as T;
@@ -104,9 +111,9 @@ function* updateProfileWorker(action: A.UserUpdateProfileAction): SagaIterator {
     const response: Response = yield call(api.userUpdateProfileApi, action.data);
     const reply = isRecord(response.data) ? response.data : {};
     if (reply.status === 'failed') {
-      const error = isRecord(reply.error) ? reply.error : { message: '' };
+      const { error, message } = refusalOf(reply);
       yield put(result(A.USER_UPDATE_PROFILE_ERROR, error));
-      yield call(showToast, { type: 'danger', text: String(error.message ?? '') });
+      yield call(showToast, { type: 'danger', text: message });
       return;
     }
     yield put(result(A.USER_UPDATE_PROFILE_SUCCESS, reply, action.data));

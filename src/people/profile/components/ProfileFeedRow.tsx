@@ -5,26 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { navigate } from '../../../app/NavigationService';
 import { likeAnItemAction, unlikeAnItemAction } from '../../../feed/actions';
 import { cardForEntry, type CardViewer, type FeedCardProps } from '../../../feed/components';
-import { profileTargetOf } from '../../../feed/screens/feedRoutes';
+import { detailRouteOf, profileTargetOf } from '../../../feed/screens/feedRoutes';
 import type { FeedEntry, Id } from '../../../feed/types';
 import { getBlogDetailAction } from '../../../media/blogs/actions';
 import { getPollDetailAction } from '../../../media/polls/actions';
 import { useAppDispatch } from '../../../store/hooks';
 
-const detailRoutes: Readonly<Record<string, string>> = {
-  user_photo: 'UpdateProfileDetailProfile',
-  '1': 'UpdateProfileDetailProfile',
-  photo_album: 'PhotoAlbumDetailProfile',
-  photo: 'PhotoAlbumDetailProfile',
-  user_status: 'FeedUserStatusDetailProfile',
-  groups_comment: 'FeedGroupCommentDetailProfile',
-  friend: 'PersonalPageDetailProfile',
-  user_cover: 'FeedCoverPhotoDetailProfile',
-  custom: 'FeedCustomTypeDetailProfile',
-};
-
+/** The detail route of an entry in the menu stack: the Home feed's table with this stack's suffix. */
 export const profileDetailRouteOf = (itemType: unknown): string | undefined =>
-  Object.hasOwn(detailRoutes, String(itemType)) ? detailRoutes[String(itemType)] : undefined;
+  detailRouteOf(itemType)?.replace(/Home$/, 'Profile');
 
 export type ProfileFeedHandlers = Required<
   Pick<

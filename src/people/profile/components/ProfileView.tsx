@@ -175,7 +175,8 @@ function ProfileBody({ params }: { params: ProfileRouteParams }) {
           <ActivityIndicator color={primaryColor} />
         </View>
       );
-    else if (entries.length > 0)
+    // Also on an empty list: a page cut short by a newer request leaves one to ask again.
+    else
       footer = (
         <TouchableOpacity accessibilityRole="button" onPress={storedPage} style={styles.footer}>
           <Text style={styles.loadMore}>{t('Load more')}</Text>

@@ -54,17 +54,20 @@ function MoreTile({
   onPress?: () => void;
 }) {
   const shape = round ? styles.round : styles.square;
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      disabled={!onPress}
-      onPress={onPress}
-      style={[styles.tile, shape]}
-    >
+  const face = (
+    <>
       {picture ? <Image source={{ uri: picture }} style={[styles.tile, shape]} /> : null}
       <View style={[styles.dim, shape]}>
         <Text style={styles.moreText}>{text}</Text>
       </View>
+    </>
+  );
+  // Without an action of its own the tile is a plain view: it may sit inside a touchable strip,
+  // and a button inside a button is not valid on the web.
+  if (!onPress) return <View style={[styles.tile, shape]}>{face}</View>;
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.tile, shape]}>
+      {face}
     </TouchableOpacity>
   );
 }

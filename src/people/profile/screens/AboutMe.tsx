@@ -2,19 +2,16 @@
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { borderColor } from '../../../components/colors';
 import { useT } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { ABOUT_FIELDS } from '../actions';
 import { selectProfile } from '../reducer';
 import { profileHeaderOptions } from './headerOptions';
+import { infoList, shownText } from './infoList';
 
 export interface AboutMeProps {
   navigation: { setOptions: (options: StackNavigationOptions) => void };
 }
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export default function AboutMe({ navigation }: AboutMeProps) {
   const t = useT();
@@ -28,18 +25,18 @@ export default function AboutMe({ navigation }: AboutMeProps) {
   const aboutMe = about.sections?.cf_about_me;
   return (
     <ScrollView style={styles.screen}>
-      <Text style={styles.section}>{text(basic?.label)}</Text>
+      <Text style={infoList.section}>{shownText(basic?.label)}</Text>
       {ABOUT_FIELDS.filter((name) => fields[name]).map((name) => (
-        <View key={name} style={styles.row}>
-          <Text style={styles.label}>{text(fields[name]?.label)}</Text>
-          <Text style={styles.value}>{text(fields[name]?.value)}</Text>
+        <View key={name} style={[infoList.row, styles.row]}>
+          <Text style={styles.label}>{shownText(fields[name]?.label)}</Text>
+          <Text style={styles.value}>{shownText(fields[name]?.value)}</Text>
         </View>
       ))}
       {aboutMe ? (
         <>
-          <Text style={styles.section}>{text(aboutMe.label)}</Text>
-          <View style={styles.row}>
-            <Text>{text(aboutMe.fields?.cf_about_me?.value)}</Text>
+          <Text style={infoList.section}>{shownText(aboutMe.label)}</Text>
+          <View style={[infoList.row, styles.row]}>
+            <Text>{shownText(aboutMe.fields?.cf_about_me?.value)}</Text>
           </View>
         </>
       ) : null}
@@ -49,21 +46,7 @@ export default function AboutMe({ navigation }: AboutMeProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  section: {
-    backgroundColor: '#f0f0f0',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    fontWeight: 'bold',
-  },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: borderColor,
-    gap: 12,
-  },
+  row: { justifyContent: 'space-between', gap: 12 },
   label: { fontWeight: 'bold' },
   value: { flexShrink: 1, textAlign: 'right' },
 });

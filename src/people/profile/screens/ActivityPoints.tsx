@@ -10,6 +10,7 @@ import { useAppSelector } from '../../../store/hooks';
 import type { LabelValue, PointItem, ProfileUser } from '../actions';
 import { selectProfile } from '../reducer';
 import { profileHeaderOptions } from './headerOptions';
+import { infoList, shownText } from './infoList';
 
 export interface ActivityPointsProps {
   route: { params?: { user?: ProfileUser } };
@@ -23,14 +24,14 @@ const known = (label: unknown) => typeof label === 'string' && Object.hasOwn(men
 function PointRow({ item, fallback }: { item: PointItem; fallback: boolean }) {
   const icon = known(item.label) ? menuIcon[item.label as string] : fallback ? POLL_ICON : null;
   return (
-    <View style={styles.row}>
+    <View style={infoList.row}>
       <View style={styles.icon}>
         {icon ? (
           <Icon family={icon.type} name={icon.name} size={20} color={item.icon_color} />
         ) : null}
       </View>
-      <Text style={styles.label}>{item.label ?? ''}</Text>
-      <Text style={styles.value}>{item.value ?? ''}</Text>
+      <Text style={styles.label}>{shownText(item.label)}</Text>
+      <Text style={styles.value}>{shownText(item.value)}</Text>
     </View>
   );
 }
@@ -38,8 +39,8 @@ function PointRow({ item, fallback }: { item: PointItem; fallback: boolean }) {
 function Total({ total }: { total?: LabelValue }) {
   return (
     <View style={styles.total}>
-      <Text style={styles.totalValue}>{total?.value ?? ''}</Text>
-      <Text>{total?.label ?? ''}</Text>
+      <Text style={styles.totalValue}>{shownText(total?.value)}</Text>
+      <Text>{shownText(total?.label)}</Text>
     </View>
   );
 }
@@ -71,7 +72,7 @@ export default function ActivityPoints({ route, navigation }: ActivityPointsProp
         <View style={styles.split} />
         <Total total={point.total_points} />
       </View>
-      <Text style={styles.section}>{t('HOẠT ĐỘNG CỦA BẠN')}</Text>
+      <Text style={infoList.section}>{t('HOẠT ĐỘNG CỦA BẠN')}</Text>
       {list(point.items)
         .filter((item) => known(item.label))
         .map((item, index) => (
@@ -104,20 +105,6 @@ const styles = StyleSheet.create({
   total: { flex: 1, alignItems: 'center' },
   totalValue: { fontSize: 28, color: primaryColor },
   split: { width: StyleSheet.hairlineWidth, backgroundColor: borderColor },
-  section: {
-    backgroundColor: '#f0f0f0',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    fontWeight: 'bold',
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: borderColor,
-  },
   icon: { width: 32 },
   label: { flex: 1 },
   value: { fontWeight: 'bold' },
