@@ -1,7 +1,22 @@
-// The groups home and the new-group form, then the new group's page as its admin sees it.
-import { expect, test } from '@playwright/test';
+// The groups home with its view filter and the new-group form, then the new group's page as its
+// admin sees it, with a new avatar and cover picked from the library.
+import { expect, test, type Page } from '@playwright/test';
 import { logMark, standinLog } from '../standins/client';
 import { freshMember, signIn, storeState, waitForRoute } from './support/session';
+
+// A 2 x 2 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function pickFromLibrary(page: Page, row: string) {
+  await page.getByLabel('Group options', { exact: true }).click();
+  await page.getByText(row, { exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose from Library', { exact: true }).click();
+  await (await chooser).setFiles([{ name: 'group.png', mimeType: 'image/png', buffer: PNG }]);
+}
 
 const navigate = (page: import('@playwright/test').Page, name: string) =>
   page.evaluate((route) => window.__quorvale!.navigate(route), name);
@@ -31,6 +46,26 @@ test('a member creates a group from the groups home and opens its admin sheet', 
     ['page', '1'],
   ]);
 
+  // The title follows the view: the home's own load names it "Groups"; "My Groups" lists the
+  // groups the member runs (none yet).
+  await expect(page.getByText('The groups has joined', { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Groups', exact: true }).click();
+  await page.getByText('My Groups', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'My Groups', exact: true })).toBeVisible();
+  await expect(
+    page.getByText('There are no items', { exact: true }).filter({ visible: true }),
+  ).toHaveCount(1);
+  const mine = (await standinLog(mark)).filter(
+    (entry) => entry.member === me && entry.path === '/restful_api/mobile/groups',
+  );
+  expect(mine.at(-1)!.query).toEqual([
+    ['limit', '10'],
+    ['page', '1'],
+    ['view', 'my'],
+    ['is_liked', ''],
+    ['q', ''],
+  ]);
+
   // The new-group form: a secret group with a name.
   await page.getByLabel('Add group', { exact: true }).click();
   await waitForRoute(page, 'AddNewGroup');
@@ -44,6 +79,9 @@ test('a member creates a group from the groups home and opens its admin sheet', 
       entry.member === me && entry.method === 'POST' && entry.path === '/restful_api/mobile/groups',
   );
   expect(created.body).toEqual({ title, reg_method: 2, type_category: ['type_6', ''] });
+  // Back on the groups home, now in the "All Groups" view, the new group heads the cards.
+  await expect(page.getByRole('button', { name: 'All Groups', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: title }).filter({ visible: true })).toHaveCount(1);
 
   // Its page: the admin gets the options sheet, whose picture row opens the picture sheet.
   const group = (
@@ -54,8 +92,22 @@ test('a member creates a group from the groups home and opens its admin sheet', 
     window.__quorvale!.store.dispatch({ type: 'GET_GROUP_DETAIL', data: { id } });
   }, group.id);
   await waitForRoute(page, 'GroupDetail');
-  await page.getByLabel('Group options', { exact: true }).click();
-  await page.getByText('Update Avatar', { exact: true }).click();
-  await expect(page.getByText('Choose from Library', { exact: true })).toBeVisible();
+  const uploads = async (kind: string) =>
+    (await standinLog(mark)).filter(
+      (entry) =>
+        entry.member === me && entry.path === `/restful_api/mobile/groups/${kind}/${group.id}`,
+    );
+  await pickFromLibrary(page, 'Update Avatar');
+  await expect.poll(async () => (await uploads('avatar')).length).toBe(1);
+  const [avatar] = await uploads('avatar');
+  expect(avatar.headers['content-type']).toMatch(/application\/json/);
+  expect((avatar.body as { image: string }).image).toMatch(/^data:image\/[a-z]+;base64,/);
+  await pickFromLibrary(page, 'Update Cover');
+  await expect.poll(async () => (await uploads('cover')).length).toBe(1);
+  const [cover] = await uploads('cover');
+  expect(cover.headers['content-type']).toMatch(/multipart\/form-data/);
+  expect(cover.files?.map((file) => file.fieldname)).toEqual(['image']);
+  await expect(page.getByTestId('busy-overlay')).toBeHidden();
+  expect(await storeState(page, 'groups.detail.detail.id')).toBe(group.id);
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
-// Groups: the circles tab as a list and a grid, joining a group through its interest ring and
-// quiz, the group page with its feed and composer, the member list and an invitation.
+// Groups: the circles tab as a list and a grid with its search, joining a group through its
+// interest ring and quiz, the group page with its feed, composer and interest filter, the member
+// list, an invitation, and the member's own circles in the menu tab.
 import { expect, test, type Page } from '@playwright/test';
 import { logMark, setFriendship, standinLog } from '../standins/client';
 import { currentRoute, freshMember, signIn, storeState, waitForRoute } from './support/session';
@@ -21,8 +22,10 @@ test('the groups tab lists circles as a list and as a grid', async ({ page }) =>
   const me = await storeState<number>(page, 'auth.user.id');
   const mark = await logMark();
   await openGroupsTab(page);
-  const row = page.getByRole('button', { name: 'Photography Vietnam' });
-  await expect(row).toBeVisible();
+  // Groups others create come first, so the rows are read from the store.
+  await expect
+    .poll(() => storeState<unknown[]>(page, 'groups.groups.groups').then((rows) => rows.length))
+    .toBeGreaterThan(0);
   const [first] = await requestsOf(mark, me, 'GET', '/restful_api/mobile/groups');
   expect(first.query).toEqual([
     ['limit', '10'],
@@ -31,23 +34,56 @@ test('the groups tab lists circles as a list and as a grid', async ({ page }) =>
     ['is_liked', ''],
     ['q', ''],
   ]);
-
-  const listBox = await row.boundingBox();
-  await page.getByLabel('Grid', { exact: true }).click();
-  // Three to a row: the circles shown take a third as many lines.
   const titles = (await storeState<Array<{ title: string }>>(page, 'groups.groups.groups')).map(
     (group) => group.title,
   );
-  const tops = new Set<number>();
-  for (const title of titles) {
-    const box = await page.getByRole('button', { name: title, exact: true }).first().boundingBox();
-    if (box) tops.add(Math.round(box.y));
-  }
-  expect(tops.size).toBe(Math.ceil(titles.length / 3));
-  const gridBox = await page.getByRole('button', { name: 'Photography Vietnam' }).boundingBox();
+  const circle = (title: string) =>
+    page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
+  await expect(circle(titles[0]).first()).toBeVisible();
+  const listBox = await circle(titles[0]).first().boundingBox();
+  await page.getByLabel('Grid', { exact: true }).click();
+  // Three to a row: the cells stand in three columns (a further page may come in meanwhile).
+  const columns = async () => {
+    const xs = new Set<number>();
+    for (const title of new Set(titles))
+      for (const cell of await circle(title).all()) {
+        const box = await cell.boundingBox();
+        if (box) xs.add(Math.round(box.x));
+      }
+    return xs.size;
+  };
+  await expect.poll(columns).toBe(Math.min(3, titles.length));
+  const gridBox = await circle(titles[0]).first().boundingBox();
   expect(gridBox!.width).toBeLessThan(listBox!.width);
   await page.getByLabel('List', { exact: true }).click();
   await expect(page.getByText('0/1200 Zelv').first()).toBeVisible();
+
+  // The search bar asks for matching circles, its text whole.
+  await page
+    .getByRole('textbox', { name: 'Search' })
+    .filter({ visible: true })
+    .fill('photography & vietnam');
+  const searches = async () =>
+    (await requestsOf(mark, me, 'GET', '/restful_api/mobile/groups'))
+      .map((entry) => entry.query)
+      .filter((query) => query.some(([key, value]) => key === 'q' && value !== ''));
+  await expect.poll(async () => (await searches()).length).toBe(1);
+  expect((await searches())[0]).toEqual([
+    ['limit', '10'],
+    ['page', '1'],
+    ['view', ''],
+    ['is_liked', ''],
+    ['q', 'photography & vietnam'],
+  ]);
+  await expect
+    .poll(() => storeState<unknown[]>(page, 'groups.groups.groups').then((rows) => rows.length))
+    .toBe(0);
+  await expect(page.getByText('There are no items', { exact: true })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Search' }).filter({ visible: true }).fill('Photography');
+  await expect(circle('Photography Vietnam')).toBeVisible();
+  const found = await storeState<Array<{ title: string }>>(page, 'groups.groups.groups');
+  expect(found.every((group) => /photography/i.test(group.title))).toBe(true);
+  expect(await storeState(page, 'groups.groups.q')).toBe('Photography');
   expect(errors).toEqual([]);
 });
 
@@ -62,7 +98,9 @@ test('a member joins a group, posts into it, lists its members and invites a fri
   const mark = await logMark();
   await openGroupsTab(page);
 
-  // Not yet a member: the interest ring opens.
+  // Not yet a member: the interest ring opens. Groups others create come first, so it is
+  // found through the search.
+  await page.getByRole('textbox', { name: 'Search' }).filter({ visible: true }).fill('Photography');
   await page.getByRole('button', { name: 'Photography Vietnam' }).click();
   await waitForRoute(page, 'JoinGroup');
   await expect(page.getByText('Please choose one attribute')).toBeVisible();
@@ -115,6 +153,24 @@ test('a member joins a group, posts into it, lists its members and invites a fri
   const [post] = await requestsOf(mark, me, 'POST', '/restful_api/mobile/feed');
   expect(post.body).toMatchObject({ parent_item_type: 'groups', parent_item_id: 502 });
 
+  // The interest filter: the chosen option's entries only, its picture on the filter button.
+  await groupPage.getByLabel('Filter', { exact: true }).click();
+  await page.getByText('Portrait', { exact: true }).click();
+  await expect.poll(() => storeState(page, 'groups.detail.filter')).toBe('2');
+  await expect(groupPage.getByLabel('Filter badge')).toBeVisible();
+  await expect(groupPage.getByText(text)).toBeHidden();
+  await groupPage.getByLabel('Filter', { exact: true }).click();
+  await page.getByText('Landscape', { exact: true }).click();
+  await expect.poll(() => storeState(page, 'groups.detail.filter')).toBe('1');
+  await expect(groupPage.getByText(text)).toBeVisible();
+  const filtered = (await requestsOf(mark, me, 'GET', '/restful_api/mobile/feed/groups/502')).map(
+    (entry) => entry.query[0],
+  );
+  expect(filtered.slice(-2)).toEqual([
+    ['interest_option', '2'],
+    ['interest_option', '1'],
+  ]);
+
   // The member list.
   await page.getByLabel('Members', { exact: true }).click();
   await waitForRoute(page, 'MemberGroups');
@@ -126,6 +182,14 @@ test('a member joins a group, posts into it, lists its members and invites a fri
     ['page', '1'],
     ['limit', '10'],
   ]);
+  // "Add friends" turns into the sent request at once, and the request goes out.
+  const sent = page.getByText('Friend request sent', { exact: true }).filter({ visible: true });
+  await expect(sent).toHaveCount(0);
+  await page.getByText('Add friends', { exact: true }).filter({ visible: true }).first().click();
+  await expect(sent).toHaveCount(1);
+  await expect
+    .poll(async () => (await requestsOf(mark, me, 'POST', '/restful_api/friend/request')).length)
+    .toBe(1);
   await page.evaluate(() => window.__quorvale!.goBack());
   await waitForRoute(page, 'GroupDetail');
 
@@ -149,5 +213,30 @@ test('a member joins a group, posts into it, lists its members and invites a fri
     personal_message: 'Join us at sunset & bring a tripod',
   });
   expect(await currentRoute(page)).toBe('GroupDetail');
+
+  // The menu's own circles: only the joined ones, the chosen option's picture as their badge.
+  const joinedMark = await logMark();
+  await page.evaluate(() => window.__quorvale!.navigate('GroupsJoined'));
+  await waitForRoute(page, 'GroupsJoined');
+  const joinedRow = page
+    .getByRole('button', { name: 'Photography Vietnam' })
+    .filter({ visible: true });
+  await expect(joinedRow).toBeVisible();
+  await expect(joinedRow.getByLabel('Interest badge')).toBeVisible();
+  const [joined] = await requestsOf(joinedMark, me, 'GET', '/restful_api/mobile/groups');
+  expect(joined.query).toContainEqual(['is_liked', '1']);
+  expect(
+    (await storeState<Array<{ id: number }>>(page, 'groups.groups.joined')).map((g) => g.id),
+  ).toEqual([502]);
+
+  // Opened from there, the page stays in the menu tab and wears the same badge; its back arrow
+  // returns to the first screen of the stack.
+  await joinedRow.click();
+  await waitForRoute(page, 'GroupDetail');
+  const opened = page.getByTestId('group-page').filter({ visible: true });
+  await expect(opened.getByLabel('Interest badge')).toBeVisible();
+  // The groups tab keeps its own group page (and its back arrow) beneath.
+  await page.getByLabel('Back', { exact: true }).filter({ visible: true }).last().click();
+  await waitForRoute(page, 'Menu');
   expect(errors).toEqual([]);
 });

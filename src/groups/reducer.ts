@@ -67,6 +67,8 @@ export interface GroupListState {
   page: number;
   view: string;
   label: string;
+  /** The search text behind `groups`, so its further pages stay within the search. */
+  q: string;
   interest: GroupInterest | Record<string, never>;
 }
 
@@ -80,10 +82,12 @@ const initialList: GroupListState = {
   page: 1,
   view: '',
   label: 'Pages',
+  q: '',
   interest: {},
 };
 
 const isLikedRequest = (value: unknown) => String(value) === '1';
+const searchOf = (data: Record<string, unknown>) => (typeof data.q === 'string' ? data.q : '');
 
 function startList(state: GroupListState): GroupListState {
   return {
@@ -92,6 +96,19 @@ function startList(state: GroupListState): GroupListState {
     refreshing: !(state.loading && state.groups.length === 0),
     loading: true,
     end: false,
+  };
+}
+
+/** A list page arrived: a short one ends the list and is asked again by load-more. */
+function pageDone(count: number, data: Record<string, unknown>) {
+  const page = numberOf(data.page, 1);
+  const short = count < numberOf(data.limit, 10);
+  return {
+    error: null,
+    loading: false,
+    refreshing: false,
+    end: short,
+    page: short ? page : page + 1,
   };
 }
 
@@ -105,20 +122,16 @@ export function groupListReducer(state = initialList, action: Result): GroupList
     case A.GET_LIST_GROUPS_SUCCESS: {
       const rows = rowsOf<Group>(action);
       const page = numberOf(data.page, 1);
-      const short = rows.length < numberOf(data.limit, 10);
       const joined = isLikedRequest(data.is_liked);
       const view = typeof data.view === 'string' ? data.view : '';
       return {
         ...state,
-        error: null,
-        loading: false,
-        refreshing: false,
-        end: short,
+        ...pageDone(rows.length, data),
         groups: joined ? state.groups : pageMerge(state.groups as Group[], rows, page),
         joined: joined ? pageMerge(state.joined, rows, page) : state.joined,
-        page: short ? page : page + 1,
         view,
         label: VIEW_LABELS[view] ?? 'Groups',
+        q: joined ? state.q : searchOf(data),
       };
     }
     case A.GET_LIST_GROUPS_ERROR:
@@ -129,19 +142,16 @@ export function groupListReducer(state = initialList, action: Result): GroupList
         refreshing: false,
         end: false,
         view: typeof data.view === 'string' ? data.view : state.view,
+        q: isLikedRequest(data.is_liked) ? state.q : searchOf(data),
       };
     case A.GET_LIST_GROUPS_HOME_SUCCESS: {
       const rows = rowsOf<GroupCategoryEntry>(action);
       const page = numberOf(data.page, 1);
-      const short = rows.length < numberOf(data.limit, 10);
       return {
         ...state,
-        error: null,
-        loading: false,
-        refreshing: false,
-        end: short,
+        ...pageDone(rows.length, data),
         groups: pageMerge(state.groups as GroupCategoryEntry[], rows, page),
-        page: short ? page : page + 1,
+        q: '',
       };
     }
     case A.GET_LIST_GROUPS_HOME_ERROR:

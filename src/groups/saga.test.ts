@@ -131,6 +131,18 @@ describe('circles lists', () => {
     expect(search.query.at(-1)).toEqual(['q', 'Book & Club Sài']);
   });
 
+  it('remembers the search behind the circles until another list replaces them', async () => {
+    await run(A.getListGroupsAction(1, 10, '', '', 'Photo'), A.GET_LIST_GROUPS_SUCCESS);
+    expect(h.groups().groups.q).toBe('Photo');
+    await run(A.getListGroupsAction(1, 10, '', 1), A.GET_LIST_GROUPS_SUCCESS);
+    expect(h.groups().groups.q).toBe('Photo');
+    await h.fault({ path: '/restful_api/mobile/groups', status: 500, times: 1 });
+    await run(A.getListGroupsAction(2, 10, '', '', 'Photo'), A.GET_LIST_GROUPS_ERROR);
+    expect(h.groups().groups.q).toBe('Photo');
+    await run(A.getListGroupsAction(1, 10, ''), A.GET_LIST_GROUPS_SUCCESS);
+    expect(h.groups().groups.q).toBe('');
+  });
+
   it.each([
     ['a refused reply', { refuse: { message: 'Not today' } }, 'Not today'],
     ['a malformed reply', { malformed: true }, undefined],
@@ -325,6 +337,42 @@ describe('a group page', () => {
     await reloaded;
     expect(h.groups().detail.filter).toBeNull();
     expect(h.groups().detail.feeds.length).toBeGreaterThan(0);
+  });
+
+  it('keeps a further page of a filtered feed within the option; a refresh drops it', async () => {
+    await run(modalAction('filterGroup', { id: 501 }, '10'), A.GET_FEEDS_ON_A_GROUP_SUCCESS);
+    await run(A.getFeedsOnAGroupsAction(501, 2, 10, true), A.GET_FEEDS_ON_A_GROUP_SUCCESS);
+    expect(h.groups().detail).toMatchObject({ filter: '10', page: 3 });
+    await h.fault({ path: '/restful_api/mobile/feed/groups/501', status: 500, times: 1 });
+    await run(A.getFeedsOnAGroupsAction(501, 3, 10, true), A.GET_FEEDS_ON_A_GROUP_ERROR);
+    expect(h.groups().detail).toMatchObject({ filter: '10', page: 3 });
+    await run(A.getFeedsOnAGroupsAction(501, 1, 10), A.GET_FEEDS_ON_A_GROUP_SUCCESS);
+    expect(h.groups().detail.filter).toBeNull();
+    const options = (await h.requests('/restful_api/mobile/feed/groups/501')).map(
+      (entry) => entry.query,
+    );
+    expect(options).toEqual([
+      [
+        ['interest_option', '10'],
+        ['page', '1'],
+        ['limit', '10'],
+      ],
+      [
+        ['interest_option', '10'],
+        ['page', '2'],
+        ['limit', '10'],
+      ],
+      [
+        ['interest_option', '10'],
+        ['page', '3'],
+        ['limit', '10'],
+      ],
+      [
+        ['interest_option', ''],
+        ['page', '1'],
+        ['limit', '10'],
+      ],
+    ]);
   });
 
   it('opens the picture sheet for the open group only from its own sheet', async () => {

@@ -36,26 +36,33 @@ function* toast(type: ToastType, text: unknown): SagaIterator {
   yield call(showToast, { type, text: typeof text === 'string' ? text : '' });
 }
 
+/** A list request of `family`: its rows (malformed ones dropped) or its failure. */
+function* fetchRows(
+  family: string,
+  request: () => Promise<Response>,
+  keep: (row: unknown) => boolean,
+  data: unknown,
+  errorData: unknown,
+): SagaIterator {
+  try {
+    const response: Response = yield call(request);
+    const rows = readData<unknown[]>(response.data, isList).filter(keep);
+    yield put(result(`${family}_SUCCESS`, rows, data));
+  } catch (failure) {
+    yield put(result(`${family}_ERROR`, failureOf(failure), errorData));
+  }
+}
+
 // 1. Groups home.
 export function* groupsHomeWorker(data: { page: number; limit: number }): SagaIterator {
-  try {
-    const response: Response = yield call(api.getGroupsHomeApi, data);
-    const sections = readData<unknown[]>(response.data, isList).filter(isRecord);
-    yield put(result(A.GET_LIST_GROUPS_HOME_SUCCESS, sections, data));
-  } catch (failure) {
-    yield put(result(A.GET_LIST_GROUPS_HOME_ERROR, failureOf(failure)));
-  }
+  const request = () => api.getGroupsHomeApi(data);
+  yield call(fetchRows, A.GET_LIST_GROUPS_HOME, request, isRecord, data, undefined);
 }
 
 // 2. Circles list.
 export function* listWorker(data: api.ListGroupsQuery): SagaIterator {
-  try {
-    const response: Response = yield call(api.getListGroupsApi, data);
-    const rows = readData<unknown[]>(response.data, isList).filter(isGroup);
-    yield put(result(A.GET_LIST_GROUPS_SUCCESS, rows, data));
-  } catch (failure) {
-    yield put(result(A.GET_LIST_GROUPS_ERROR, failureOf(failure), data));
-  }
+  const request = () => api.getListGroupsApi(data);
+  yield call(fetchRows, A.GET_LIST_GROUPS, request, isGroup, data, data);
 }
 
 // 3. Opening a group: its page for a member, the join screens for anyone else.
@@ -82,24 +89,31 @@ function* detailWorker(action: A.GetGroupDetailAction): SagaIterator {
   }
 }
 
+type DetailOf = { groups?: { detail?: { detail?: Group; filter?: string | null } } };
+const selectOpenGroup = (state: DetailOf) => state.groups?.detail?.detail;
+const selectFeedFilter = (state: DetailOf) => state.groups?.detail?.filter ?? null;
+
 // 4, 5, 6. A group's feed: a page, a page of one interest option, and the first page again
 // after a status post into the group.
 function* fetchFeed(
   query: Parameters<typeof api.getFeedsOnAGroupsApi>[0],
   data: unknown,
 ): SagaIterator {
-  try {
-    const response: Response = yield call(api.getFeedsOnAGroupsApi, query);
-    const rows = readData<unknown[]>(response.data, isList).filter(isRecord);
-    yield put(result(A.GET_FEEDS_ON_A_GROUP_SUCCESS, rows, data));
-  } catch (failure) {
-    yield put(result(A.GET_FEEDS_ON_A_GROUP_ERROR, failureOf(failure), data));
-  }
+  const request = () => api.getFeedsOnAGroupsApi(query);
+  yield call(fetchRows, A.GET_FEEDS_ON_A_GROUP, request, isRecord, data, data);
 }
 
+// A further page of a filtered feed stays within the option, so the list never mixes the two.
 function* feedWorker(action: A.GetFeedsOnAGroupsAction): SagaIterator {
-  const { group_id, page, limit } = action.data;
-  yield call(fetchFeed, { group_id, page, limit }, action.data);
+  const { group_id, page, limit, isLoadMore } = action.data;
+  const filter: string | null = isLoadMore ? yield select(selectFeedFilter) : null;
+  if (filter === null) yield call(fetchFeed, { group_id, page, limit }, action.data);
+  else
+    yield call(
+      fetchFeed,
+      { group_id, interest_option: filter, page, limit },
+      { ...action.data, filter },
+    );
 }
 
 function* filterWorker(choice: SheetChoice): SagaIterator {
@@ -126,13 +140,8 @@ function* postReloadWorker(action: PostSuccess): SagaIterator {
 
 // 7. Members.
 function* memberWorker(action: A.GetMemberAGroupAction): SagaIterator {
-  try {
-    const response: Response = yield call(api.getMemberAGroupsApi, action.data);
-    const rows = readData<unknown[]>(response.data, isList).filter(isGroup);
-    yield put(result(A.GET_MEMBER_A_GROUP_SUCCESS, rows, action.data));
-  } catch (failure) {
-    yield put(result(A.GET_MEMBER_A_GROUP_ERROR, failureOf(failure), action.data));
-  }
+  const request = () => api.getMemberAGroupsApi(action.data);
+  yield call(fetchRows, A.GET_MEMBER_A_GROUP, request, isGroup, action.data, action.data);
 }
 
 // 8. New group.
@@ -282,9 +291,6 @@ export const groupsSheetChoice = (action: {
   // The profile's own sheet has the same picture keywords.
   return PICTURE_CHOICES.includes(choice) && action.data?.sheet === GROUP_MORE_SHEET;
 };
-
-const selectOpenGroup = (state: { groups?: { detail?: { detail?: Group } } }) =>
-  state.groups?.detail?.detail;
 
 function* sheetWorker(action: ModalActionAction): SagaIterator {
   const choice = action.data;

@@ -35,8 +35,12 @@ const CATEGORY_ROWS = [
   { id: '4', name: 'Photography' },
 ];
 
-/** The rows: the groups of the first category (list views hold no categories, so none). */
-function rowsOf(entries: unknown[]): Group[] {
+const isGroupRow = (entry: unknown): entry is Group =>
+  typeof entry === 'object' && entry !== null && 'id' in entry;
+
+/** The home view shows the groups of its first category; the other views list groups as such. */
+function rowsOf(entries: unknown[], label: string): Group[] {
+  if (label !== HOME_LABEL) return entries.filter(isGroupRow);
   const first = entries[0] as Partial<GroupCategoryEntry> | undefined;
   return Array.isArray(first?.items) ? first.items : [];
 }
@@ -63,7 +67,7 @@ export default function Groups() {
   // The title follows the label only once the label changes while this screen shows.
   const [seenLabel] = useState(list.label);
   const [labelChanged, setLabelChanged] = useState(false);
-  if (!labelChanged && list.label !== seenLabel && list.label !== HOME_LABEL) setLabelChanged(true);
+  if (!labelChanged && list.label !== seenLabel) setLabelChanged(true);
   const title = labelChanged ? list.label : t('Nhóm đã tham gia');
 
   useEffect(() => {
@@ -116,7 +120,7 @@ export default function Groups() {
   }, [request]);
 
   const open = useCallback((group: Group) => dispatch(getGroupDetailAction(group.id)), [dispatch]);
-  const rows = rowsOf(list.entries);
+  const rows = rowsOf(list.entries, list.label);
   const empty = list.refreshing ? null : list.loading ? (
     <ActivityIndicator style={styles.spinner} size={40} color={primaryColor} />
   ) : list.error ? (

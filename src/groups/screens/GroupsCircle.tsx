@@ -24,6 +24,24 @@ type Mode = 1 | 3;
 
 const keyOf = (group: Group) => String(group.id);
 
+function ModeButton(props: { label: string; icon: string; on: boolean; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      aria-selected={props.on}
+      onPress={props.onPress}
+    >
+      <Icon
+        family="Entypo"
+        name={props.icon}
+        size={26}
+        color={props.on ? primaryColor : iconSecondaryColor}
+      />
+    </TouchableOpacity>
+  );
+}
+
 function GroupCircle({ isLiked }: { isLiked: unknown }) {
   const t = useT();
   const dispatch = useAppDispatch();
@@ -39,6 +57,8 @@ function GroupCircle({ isLiked }: { isLiked: unknown }) {
       error: slice?.error ?? null,
       page: slice?.page ?? 1,
       view: slice?.view ?? '',
+      // The search behind the all-circles rows; the joined rows never come from one.
+      q: joinedMode ? '' : (slice?.q ?? ''),
     };
   }, shallowEqual);
   const latest = useRef(list);
@@ -49,19 +69,21 @@ function GroupCircle({ isLiked }: { isLiked: unknown }) {
     dispatch(getListGroupsAction(1, LIMIT, '', liked));
   }, [dispatch, liked]);
 
-  const refresh = useCallback(
-    () => dispatch(getListGroupsAction(1, LIMIT, latest.current.view, liked)),
+  // Refresh and further pages keep the search shown in the bar.
+  const ask = useCallback(
+    (page: number) => {
+      const now = latest.current;
+      dispatch(getListGroupsAction(page, LIMIT, now.view, liked, now.q || undefined));
+    },
     [dispatch, liked],
   );
-  const retry = useCallback(
-    () => dispatch(getListGroupsAction(latest.current.page, LIMIT, latest.current.view, liked)),
-    [dispatch, liked],
-  );
+  const refresh = useCallback(() => ask(1), [ask]);
+  const retry = useCallback(() => ask(latest.current.page), [ask]);
   const loadMore = useCallback(() => {
     const now = latest.current;
     if (now.end || now.refreshing || now.loading || now.error) return;
-    dispatch(getListGroupsAction(now.page, LIMIT, now.view, liked));
-  }, [dispatch, liked]);
+    ask(now.page);
+  }, [ask]);
 
   const open = useCallback(
     (group: Group, badge: string) =>
@@ -83,30 +105,8 @@ function GroupCircle({ isLiked }: { isLiked: unknown }) {
   const header = (
     <View style={styles.header}>
       <SearchHeaderBar type="groups" style={styles.search} />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="List"
-        onPress={() => setMode(1)}
-      >
-        <Icon
-          family="Entypo"
-          name="list"
-          size={26}
-          color={mode === 1 ? primaryColor : iconSecondaryColor}
-        />
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Grid"
-        onPress={() => setMode(3)}
-      >
-        <Icon
-          family="Entypo"
-          name="grid"
-          size={26}
-          color={mode === 3 ? primaryColor : iconSecondaryColor}
-        />
-      </TouchableOpacity>
+      <ModeButton label="List" icon="list" on={mode === 1} onPress={() => setMode(1)} />
+      <ModeButton label="Grid" icon="grid" on={mode === 3} onPress={() => setMode(3)} />
     </View>
   );
 
