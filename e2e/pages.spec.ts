@@ -1,7 +1,7 @@
 // The pages directory: the page home by category, a page's detail, a category and the filters.
 import { expect, test, type Page } from '@playwright/test';
 import { addFault, logMark, removeFault, standinLog } from '../standins/client';
-import { freshMember, signIn, storeState, waitForRoute } from './support/session';
+import { dispatch, freshMember, signIn, storeState, waitForRoute } from './support/session';
 
 const asked = async (since: number, me: number) =>
   (await standinLog(since))
@@ -34,10 +34,17 @@ test('the page home lists categories and a page opens with its detail', async ({
   await expect(page.getByText('Category: Music')).toBeVisible();
   await expect.poll(() => asked(mark, me)).toContain('/restful_api/mobile/pages/302?');
 
-  // The like button only flips on the screen.
+  // The like button only flips on the screen: an outlined thumb for "Like", a filled one for "Liked".
   const likeMark = await logMark();
+  const outlinedThumb = String.fromCodePoint(0xf5d5);
+  const filledThumb = String.fromCodePoint(0xf5d4);
+  await expect(page.getByRole('button', { name: 'Like', exact: true })).toHaveText(
+    `${outlinedThumb}Like`,
+  );
   await page.getByRole('button', { name: 'Like', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Liked', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Liked', exact: true })).toHaveText(
+    `${filledThumb}Liked`,
+  );
   await page.getByRole('button', { name: 'Liked', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Like', exact: true })).toBeVisible();
   expect(await asked(likeMark, me)).toEqual([]);
@@ -89,6 +96,32 @@ test('the filters relabel the list and load the chosen view', async ({ page }) =
   await waitForRoute(page, 'Pages');
 });
 
+test('a page list chosen from the page home shows only its own rows', async ({ page }) => {
+  await signIn(page, await freshMember());
+  await openPages(page);
+  const list = page.getByTestId('pages-list');
+  await expect(list.getByText('Music', { exact: true })).toBeVisible();
+
+  await page.getByLabel('Filter: Pages').click();
+  await page.getByText('All Pages', { exact: true }).click();
+  await expect(list.getByText('Music Club 1', { exact: true })).toBeVisible();
+  // One like badge per page held, with no blank rows left from the categories shown before.
+  await expect
+    .poll(async () => {
+      const held = await storeState<unknown[]>(page, 'pages.pages.pages');
+      const badges = await list.getByText(/^Liked?$/).count();
+      const loading = await storeState(page, 'pages.pages.loading');
+      return { loading, full: held.length >= 10, stale: badges - held.length };
+    })
+    .toEqual({ loading: false, full: true, stale: 0 });
+  await expect(list.getByText('Like', { exact: true }).first()).toBeVisible();
+
+  await page.getByLabel('Filter: All Pages').click();
+  await page.getByText('Pages', { exact: true }).click();
+  await expect(list.getByText('Music', { exact: true })).toBeVisible();
+  await expect(list.getByText(/^Liked?$/)).toHaveCount(0);
+});
+
 test('a failed first load shows the error view, and a tap loads the page home again', async ({
   page,
 }) => {
@@ -111,4 +144,26 @@ test('a failed first load shows the error view, and a tap loads the page home ag
   } finally {
     await removeFault(fault);
   }
+});
+
+test('a category whose pages hold odd entries shows only its pages', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signIn(page, await freshMember());
+  await openPages(page);
+  const list = page.getByTestId('pages-list');
+  await expect(list.getByText('Music', { exact: true })).toBeVisible();
+  const odd = { id: 'odd-1', title: 'Odd Page', statistic: { total_like: 2 } };
+  await dispatch(page, {
+    type: 'GET_LIST_PAGES_HOME_SUCCESS',
+    payload: [{ main: { id: 99, name: 'Odd category' }, items: [null, odd, 'x'] }],
+    data: { page: 1, limit: 10 },
+  });
+  await expect(list.getByText('Odd category', { exact: true })).toBeVisible();
+  await expect(list.getByLabel('Odd Page', { exact: true })).toBeVisible();
+
+  await list.getByText('Odd category', { exact: true }).click();
+  await waitForRoute(page, 'Categories');
+  await expect(page.getByTestId('category-pages').getByText('Odd Page')).toBeVisible();
+  expect(errors).toEqual([]);
 });

@@ -1,7 +1,14 @@
 // A member's photos and albums: the filterable grid, the image viewer and the album page.
 import { expect, test, type Page } from '@playwright/test';
 import { logMark, standinLog } from '../standins/client';
-import { currentRoute, freshMember, signIn, storeState, waitForRoute } from './support/session';
+import {
+  currentRoute,
+  dispatch,
+  freshMember,
+  signIn,
+  storeState,
+  waitForRoute,
+} from './support/session';
 
 // A seeded member with 26 photos in one album, and one with a one-photo and an empty album.
 const MANY = 101;
@@ -127,4 +134,26 @@ test('album counts read "1 photo" and "0 photo"', async ({ page }) => {
     await waitForRoute(page, 'Photos');
   }
   expect(await currentRoute(page)).toBe('Photos');
+});
+
+test('an album whose photo list holds odd entries shows only its photos', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signIn(page, await freshMember());
+  await dispatch(page, {
+    type: 'GET_ALBUMS_PHOTOS_FOR_USER_SUCCESS',
+    payload: {
+      id: 'odd-1',
+      name: 'Odd album',
+      image: {},
+      user: { full_name: 'Someone' },
+      photos: [null, { id: 1, image: { image_url: '' } }, 'x'],
+    },
+    data: { album_id: 'odd-1' },
+  });
+  await page.evaluate(() => window.__quorvale!.navigate('PhotoAlbumsMenu', { album_id: 'odd-1' }));
+  const albumPage = page.getByTestId('album-page');
+  await expect(albumPage.getByText('1 photo', { exact: true })).toBeVisible();
+  await expect(albumPage.locator('[data-testid^="photo-tile-"]')).toHaveCount(1);
+  expect(errors).toEqual([]);
 });

@@ -3,6 +3,12 @@
 import { combineReducers, type UnknownAction } from 'redux';
 import { constantReducer, type PagedListState } from '../../store/pagedList';
 import { MODAL_ACTION } from '../../store/overlayActions';
+import {
+  errorOf,
+  filterChoiceOf,
+  pageArrival,
+  type ResultAction,
+} from '../../media/photos/listKit';
 import * as A from './actions';
 import type { Page, PageCategoryEntry } from './types';
 
@@ -32,13 +38,6 @@ export interface PageDetailState {
 
 export const initialPageDetail: PageDetailState = { detail: {}, loading: true, error: null };
 
-interface ResultAction extends UnknownAction {
-  data?: Record<string, unknown>;
-  payload?: unknown;
-}
-
-const errorOf = (payload: unknown) => (payload as { error?: unknown } | undefined)?.error ?? null;
-
 function asked(state: PagesListState): PagesListState {
   return {
     ...state,
@@ -51,23 +50,15 @@ function asked(state: PagesListState): PagesListState {
 
 function arrived(state: PagesListState, action: ResultAction, withView: boolean): PagesListState {
   const query = (action.data ?? {}) as Partial<A.PagesListQuery>;
-  // Entries that are not records (a null in the list) have nothing to draw.
-  const items = Array.isArray(action.payload)
-    ? ((action.payload as unknown[]).filter(
-        (entry) => typeof entry === 'object' && entry !== null,
-      ) as PagesListState['pages'])
-    : [];
-  const page = query.page ?? 1;
-  const sent = Array.isArray(action.payload) ? action.payload.length : 0;
-  const end = sent < (query.limit ?? 0);
+  const { items, end, page } = pageArrival(state.pages, action.payload, query);
   return {
     ...state,
     error: null,
     loading: false,
     refreshing: false,
     end,
-    pages: page === 1 ? items : [...state.pages, ...items],
-    page: end ? page : page + 1,
+    pages: items,
+    page,
     ...(withView ? { view: query.view ?? '' } : {}),
   };
 }
@@ -102,9 +93,9 @@ export function pagesListReducer(
     case A.GET_LIST_ALL_PAGES_ERROR:
       return failed(state, act, true);
     case MODAL_ACTION: {
-      const choice = (act.data as { action?: unknown } | undefined)?.action;
-      if (typeof choice !== 'string' || !Object.hasOwn(A.PAGE_FILTERS, choice)) return state;
-      const { label } = A.PAGE_FILTERS[choice as A.PageFilterAction];
+      const choice = filterChoiceOf(action, A.PAGE_FILTERS);
+      if (!choice) return state;
+      const { label } = A.PAGE_FILTERS[choice];
       return { ...state, error: null, loading: true, end: false, label };
     }
     default:

@@ -145,3 +145,22 @@ describe('one page', () => {
     expect(await asked()).toContain('/restful_api/mobile/pages/999?');
   });
 });
+
+describe('values that are not plain', () => {
+  it('keeps a page id inside its path segment and a view inside its query value', async () => {
+    await run(A.getPageDetailAction('3/../1?x'), A.GET_PAGE_DETAIL_ERROR);
+    await run(A.getAllPagesAction(1, 10, 'my&page=5'), A.GET_LIST_ALL_PAGES_SUCCESS);
+    const sent = (await standinLog(mark)).filter((entry) => entry.member === me);
+    expect(sent.map((entry) => [entry.path, entry.query])).toEqual([
+      ['/restful_api/mobile/pages/3%2F..%2F1%3Fx', []],
+      [
+        '/restful_api/mobile/pages',
+        [
+          ['limit', '10'],
+          ['page', '1'],
+          ['view', 'my&page=5'],
+        ],
+      ],
+    ]);
+  });
+});

@@ -2,7 +2,7 @@
 // pages filter sheet. It shows nothing itself; failures are kept in the slice for the screens.
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { failureOf, guarded, isList, isRecord, replyData } from '../../media/photos/workerKit';
+import { failureOf, fetchInto, guarded, isRecord, replyData } from '../../media/photos/workerKit';
 import { sheetChoiceOf, type ModalActionAction } from '../../store/overlayActions';
 import * as A from './actions';
 import * as api from './api';
@@ -12,26 +12,18 @@ type Response = { data: unknown };
 const FIRST_PAGE = { page: 1, limit: 10 };
 
 // 1. The page home.
-function* fetchPagesHome(query: A.PagesHomeQuery): SagaIterator {
-  try {
-    const response: Response = yield call(api.getPagesHomeApi, query);
-    const entries = replyData(response.data, isList);
-    yield put({ type: A.GET_LIST_PAGES_HOME_SUCCESS, payload: entries, data: query });
-  } catch (failure) {
-    yield put({ type: A.GET_LIST_PAGES_HOME_ERROR, payload: failureOf(failure), data: query });
-  }
-}
+const fetchPagesHome = fetchInto(
+  api.getPagesHomeApi,
+  A.GET_LIST_PAGES_HOME_SUCCESS,
+  A.GET_LIST_PAGES_HOME_ERROR,
+);
 
 // 2. A page list of one view.
-function* fetchPagesList(query: A.PagesListQuery): SagaIterator {
-  try {
-    const response: Response = yield call(api.getAllPagesApi, query);
-    const pages = replyData(response.data, isList);
-    yield put({ type: A.GET_LIST_ALL_PAGES_SUCCESS, payload: pages, data: query });
-  } catch (failure) {
-    yield put({ type: A.GET_LIST_ALL_PAGES_ERROR, payload: failureOf(failure), data: query });
-  }
-}
+const fetchPagesList = fetchInto(
+  api.getAllPagesApi,
+  A.GET_LIST_ALL_PAGES_SUCCESS,
+  A.GET_LIST_ALL_PAGES_ERROR,
+);
 
 // 3. One page.
 function* pageDetailWorker(action: A.GetPageDetailAction): SagaIterator {

@@ -3,6 +3,7 @@
 import { combineReducers, type UnknownAction } from 'redux';
 import { MODAL_ACTION } from '../../store/overlayActions';
 import * as A from './actions';
+import { errorOf, filterChoiceOf, pageArrival, type ResultAction } from './listKit';
 import type { GridItem, Photo, PhotoAlbum } from './types';
 
 export interface PhotoListState {
@@ -35,32 +36,17 @@ export const initialPhotoListState: PhotoListState = {
   detail: {},
 };
 
-interface ResultAction extends UnknownAction {
-  data?: Record<string, unknown>;
-  payload?: unknown;
-}
-
-const errorOf = (payload: unknown) => (payload as { error?: unknown } | undefined)?.error ?? null;
-
 function pageArrived(state: PhotoListState, action: ResultAction): PhotoListState {
   const query = (action.data ?? {}) as Partial<A.PhotoPageQuery>;
-  // Entries that are not records (a null in the list) have nothing to draw.
-  const items = Array.isArray(action.payload)
-    ? (action.payload as unknown[]).filter(
-        (entry): entry is GridItem => typeof entry === 'object' && entry !== null,
-      )
-    : [];
-  const page = query.page ?? 1;
-  const sent = Array.isArray(action.payload) ? action.payload.length : 0;
-  const end = sent < (query.limit ?? 0);
+  const { items, end, page } = pageArrival(state.photos, action.payload, query);
   return {
     ...state,
     error: null,
     loading: false,
     refreshing: false,
-    photos: page === 1 ? items : [...state.photos, ...items],
+    photos: items,
     end,
-    page: end ? page : page + 1,
+    page,
     view: query.view ?? state.view,
   };
 }
@@ -134,9 +120,9 @@ export function photoListReducer(
     case A.GET_PHOTO_DETAIL_ERROR:
       return { ...state, error: errorOf(act.payload), loading: false };
     case MODAL_ACTION: {
-      const choice = (act.data as { action?: unknown } | undefined)?.action;
-      if (typeof choice !== 'string' || !Object.hasOwn(A.PHOTO_FILTERS, choice)) return state;
-      const filter = A.PHOTO_FILTERS[choice as A.PhotoFilterAction];
+      const choice = filterChoiceOf(action, A.PHOTO_FILTERS);
+      if (!choice) return state;
+      const filter = A.PHOTO_FILTERS[choice];
       return {
         ...state,
         error: null,

@@ -212,6 +212,33 @@ describe('opening an album', () => {
   });
 });
 
+describe('values that are not plain', () => {
+  it('keeps a photo id inside its path segment', async () => {
+    await run(A.getPhotoDetailAction('7/../1?x=1'), A.GET_PHOTO_DETAIL_ERROR);
+    const paths = (await requests()).map((entry) => entry.path);
+    expect(paths).toEqual(['/restful_api/mobile/photo/7%2F..%2F1%3Fx%3D1']);
+  });
+
+  it.each([
+    ['a photo page', A.getListPhotosAction, A.GET_LIST_PHOTOS_SUCCESS, '/restful_api/mobile/photo'],
+    [
+      'an album page',
+      A.getAlbumsPhotosAction,
+      A.GET_ALBUMS_PHOTOS_SUCCESS,
+      '/restful_api/mobile/photo-album',
+    ],
+  ])('sends the member and view of %s as single query values', async (_name, ask, done, path) => {
+    await run(ask(1, 20, '5&view=my', 'a b&page=9'), done);
+    const [sent] = (await requests()).filter((entry) => entry.path === path);
+    expect(sent.query).toEqual([
+      ['profile_id', '5&view=my'],
+      ['view', 'a b&page=9'],
+      ['page', '1'],
+      ['limit', '20'],
+    ]);
+  });
+});
+
 describe('opening a photo', () => {
   it('opens the photo detail with the photo record', async () => {
     await run(A.getListPhotosAction(1, 20, MANY), A.GET_LIST_PHOTOS_SUCCESS);

@@ -14,33 +14,25 @@ import {
 import * as A from './actions';
 import * as api from './api';
 import type { PhotosState } from './reducer';
-import { failureOf, guarded, isList, isRecord, replyData } from './workerKit';
+import { failureOf, fetchInto, guarded, isRecord, replyData } from './workerKit';
 
 type Response = { data: unknown };
 
 const GRID_PAGE = 20;
 
 // 1. A page of photos.
-export function* fetchPhotoPage(query: A.PhotoPageQuery): SagaIterator {
-  try {
-    const response: Response = yield call(api.getListPhotosApi, query);
-    const page = replyData(response.data, isList);
-    yield put({ type: A.GET_LIST_PHOTOS_SUCCESS, payload: page, data: query });
-  } catch (failure) {
-    yield put({ type: A.GET_LIST_PHOTOS_ERROR, payload: failureOf(failure), data: query });
-  }
-}
+export const fetchPhotoPage = fetchInto(
+  api.getListPhotosApi,
+  A.GET_LIST_PHOTOS_SUCCESS,
+  A.GET_LIST_PHOTOS_ERROR,
+);
 
 // 2. A page of albums.
-export function* fetchAlbumPage(query: A.PhotoPageQuery): SagaIterator {
-  try {
-    const response: Response = yield call(api.getAlbumsPhotosApi, query);
-    const page = replyData(response.data, isList);
-    yield put({ type: A.GET_ALBUMS_PHOTOS_SUCCESS, payload: page, data: query });
-  } catch (failure) {
-    yield put({ type: A.GET_ALBUMS_PHOTOS_ERROR, payload: failureOf(failure), data: query });
-  }
-}
+export const fetchAlbumPage = fetchInto(
+  api.getAlbumsPhotosApi,
+  A.GET_ALBUMS_PHOTOS_SUCCESS,
+  A.GET_ALBUMS_PHOTOS_ERROR,
+);
 
 // 3. One photo, opened in the photo detail screen.
 function* photoDetailWorker(action: A.GetPhotoDetailAction): SagaIterator {

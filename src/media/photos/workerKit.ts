@@ -1,7 +1,7 @@
 // What the photo and page workers share. A reply without `data`, or with data of the wrong
 // shape, fails like a failed request, so that reducers only ever store what screens can draw.
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { ApiError } from '../../api/ApiError';
 import { apiErrorOf } from '../../api/replyList';
 
@@ -34,6 +34,27 @@ export function guarded<T>(worker: (action: T) => SagaIterator) {
       yield call(worker, action);
     } catch {
       // Each worker turns its own failures into results; nothing is left to report.
+    }
+  };
+}
+
+/**
+ * A worker that asks `api` with a query and puts `success` with the reply's `data` (when
+ * `isValid` takes it) or `failure` with `{ error }`; both carry the query as `data`.
+ */
+export function fetchInto<Q>(
+  api: (query: Q) => Promise<{ data: unknown }>,
+  success: string,
+  failure: string,
+  isValid: (data: unknown) => boolean = isList,
+) {
+  return function* (query: Q): SagaIterator {
+    try {
+      const response: { data: unknown } = yield call(api, query);
+      const payload = replyData(response.data, isValid);
+      yield put({ type: success, payload, data: query });
+    } catch (problem) {
+      yield put({ type: failure, payload: failureOf(problem), data: query });
     }
   };
 }

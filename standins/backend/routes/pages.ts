@@ -2,21 +2,14 @@
 // friends') and one page. Seeded from the pages fixtures; nothing here changes.
 import type { Request, Response, Router } from 'express';
 import type { RouteContext } from '../context';
-import type { DataStore } from '../dataStore';
 import { friendshipsOf } from '../friendships';
 import { avatarUrl, seededMembers } from '../members';
 import { generatePages, seedCategories, type SeedPage } from '../fixtures/pages/pages';
+import { pageOf, seededState } from './photos';
 
-const states = new WeakMap<DataStore, { value: SeedPage[] }>();
-
-function pagesOf(ctx: RouteContext): SeedPage[] {
-  let holder = states.get(ctx.data);
-  if (!holder) {
-    holder = ctx.data.resettable(() => generatePages(seededMembers().map((member) => member.id)));
-    states.set(ctx.data, holder);
-  }
-  return holder.value;
-}
+const pagesOf = seededState<SeedPage[]>(() =>
+  generatePages(seededMembers().map((member) => member.id)),
+);
 
 const picture = (ctx: RouteContext, name: string) =>
   `${ctx.config.mediaBase}/PF.Base/file/pic/pages/${name}.png`;
@@ -40,17 +33,6 @@ function pageRecord(ctx: RouteContext, page: SeedPage, viewer: number) {
       ? { id: owner.id, full_name: owner.full_name, avatar: avatarUrl(owner.user_image) }
       : { id: page.owner, full_name: 'Former member', avatar: '' },
   };
-}
-
-const intParam = (value: unknown, fallback: number): number => {
-  const n = Number.parseInt(String(value ?? ''), 10);
-  return Number.isFinite(n) ? n : fallback;
-};
-
-function pageOf<T>(list: T[], req: Request): T[] {
-  const size = Math.min(Math.max(intParam(req.query.limit, 10), 1), 100);
-  const start = (Math.max(intParam(req.query.page, 1), 1) - 1) * size;
-  return list.slice(start, start + size);
 }
 
 export function register(router: Router, ctx: RouteContext): void {

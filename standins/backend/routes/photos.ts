@@ -12,16 +12,22 @@ import {
   type SeedPhoto,
 } from '../fixtures/photos/photos';
 
-const states = new WeakMap<DataStore, { value: PhotoSeed }>();
-
-function stateOf(ctx: RouteContext): PhotoSeed {
-  let holder = states.get(ctx.data);
-  if (!holder) {
-    holder = ctx.data.resettable(() => generatePhotos(seededMembers().map((member) => member.id)));
-    states.set(ctx.data, holder);
-  }
-  return holder.value;
+/** A route file's seeded state for one data store: made on first use, made again on reset. */
+export function seededState<T>(seed: () => T): (ctx: RouteContext) => T {
+  const states = new WeakMap<DataStore, { value: T }>();
+  return (ctx) => {
+    let holder = states.get(ctx.data);
+    if (!holder) {
+      holder = ctx.data.resettable(seed);
+      states.set(ctx.data, holder);
+    }
+    return holder.value;
+  };
 }
+
+const stateOf = seededState<PhotoSeed>(() =>
+  generatePhotos(seededMembers().map((member) => member.id)),
+);
 
 const picture = (ctx: RouteContext, name: string) =>
   `${ctx.config.mediaBase}/PF.Base/file/pic/photo/${name}.jpg`;
@@ -83,7 +89,8 @@ const intParam = (value: unknown, fallback: number): number => {
   return Number.isFinite(n) ? n : fallback;
 };
 
-function pageOf<T>(list: T[], req: Request): T[] {
+/** The entries of the page that the query's `page` and `limit` ask for. */
+export function pageOf<T>(list: T[], req: Request): T[] {
   const size = Math.min(Math.max(intParam(req.query.limit, 10), 1), 100);
   const start = (Math.max(intParam(req.query.page, 1), 1) - 1) * size;
   return list.slice(start, start + size);

@@ -1,6 +1,6 @@
 // Header controls of the pages screens.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { iconColor } from '../../../components/colors';
 import { Icon } from '../../../components/Icon';
 
@@ -25,22 +25,6 @@ export function HeaderIcon({
   );
 }
 
-export function HeaderDropDown({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`Filter: ${title}`}
-      onPress={onPress}
-      style={styles.title}
-    >
-      <Text style={styles.titleText}>{title}</Text>
-      <Icon name="md-arrow-dropdown" size={18} color="black" />
-    </TouchableOpacity>
-  );
-}
-
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 10, paddingVertical: 6 },
-  title: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  titleText: { fontWeight: 'bold', fontSize: 17, marginRight: 6 },
 });

@@ -75,8 +75,7 @@ export function PageDetailView({ initiallyLiked }: { initiallyLiked: boolean }) 
         <View style={styles.actions}>
           <ActionButton
             label={liked ? 'Liked' : 'Like'}
-            family="FontAwesome"
-            icon={liked ? 'thumbs-up' : 'thumbs-o-up'}
+            icon={liked ? 'thumbs-up' : 'thumbs-up-outline'}
             color={liked ? iconColor : iconSecondaryColor}
             onPress={() => setLiked((now) => !now)}
           />

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { iconColor, iconSecondaryColor } from '../../../components/colors';
 import { Icon } from '../../../components/Icon';
+import { recordsOf } from '../../../media/photos/listKit';
 import type { Page, PageCategoryEntry } from '../types';
 import { PagePicture } from './PagePicture';
 
@@ -57,7 +58,7 @@ function PageCard({ page, width, onPress }: { page: Page; width: number; onPress
 
 function PagesItemView({ item, onPressItem, onPressItemCategory }: PagesItemProps) {
   const { width } = useWindowDimensions();
-  const pages = Array.isArray(item.items) ? item.items : [];
+  const pages = recordsOf<Page>(item.items);
   return (
     <View style={styles.section}>
       <TouchableOpacity

@@ -19,6 +19,15 @@ const HOME_LABEL = 'Pages';
 const errorField = (error: unknown, field: 'code' | 'message') =>
   (error as Record<string, unknown> | null)?.[field] as string | number | undefined;
 
+const isCategory = (entry: PageCategoryEntry | Page) =>
+  Array.isArray((entry as PageCategoryEntry).items) || 'main' in entry;
+
+// Keys stay unique whatever the entries hold: a repeated key leaves stale rows on the screen.
+const entryKey = (entry: PageCategoryEntry | Page, index: number) =>
+  isCategory(entry)
+    ? `category-${String((entry as PageCategoryEntry).main?.id ?? `at-${index}`)}`
+    : `page-${String((entry as Page).id ?? `at-${index}`)}`;
+
 const openPage = (page: Page) => navigate('PageDetail', { item: page });
 const openCategory = (entry: PageCategoryEntry) => navigate('Categories', { item: entry });
 
@@ -49,8 +58,11 @@ export function PagesList() {
   };
 
   const count = list.pages.length;
-  const renderItem = ({ item, index }: { item: PageCategoryEntry | Page; index: number }) =>
-    isHome ? (
+  // Right after a filter choice the list is relabelled while it still holds the other kind of
+  // entries: those have nothing to show in the new rows and are skipped until the answer comes.
+  const renderItem = ({ item, index }: { item: PageCategoryEntry | Page; index: number }) => {
+    if (isHome !== isCategory(item)) return null;
+    return isHome ? (
       <PagesItem
         item={item as PageCategoryEntry}
         onPressItem={openPage}
@@ -59,6 +71,7 @@ export function PagesList() {
     ) : (
       <PageCategoryItem item={item as Page} last={index === count - 1} onPressItem={openPage} />
     );
+  };
 
   let empty: React.ReactElement | null = null;
   if (list.refreshing) empty = null;
@@ -86,11 +99,7 @@ export function PagesList() {
       key={isHome ? 'home' : 'list'}
       testID="pages-list"
       data={list.pages}
-      keyExtractor={(item, index) =>
-        isHome
-          ? `category-${String((item as PageCategoryEntry).main?.id ?? index)}`
-          : `page-${String((item as Page).id)}`
-      }
+      keyExtractor={entryKey}
       renderItem={renderItem}
       refreshing={list.refreshing}
       onRefresh={refresh}

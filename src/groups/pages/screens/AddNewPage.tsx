@@ -4,9 +4,9 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { useNavigation } from '@react-navigation/native';
 import { Icon } from '../../../components/Icon';
 import { useT } from '../../../i18n';
-import { HeaderIcon } from '../components/HeaderButtons';
+import { CheckMarkButton } from '../../../media/photos/components/FormRow';
 
-const headerRight = () => <HeaderIcon label="Done" name="md-checkmark" />;
+const headerRight = () => <CheckMarkButton />;
 
 export default function AddNewPage() {
   const t = useT();

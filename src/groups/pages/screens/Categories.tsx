@@ -4,7 +4,8 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ListEmptyView } from '../../../components/ListEmptyView';
 import { PageCategoryItem } from '../components/PageCategoryItem';
-import type { PageCategoryEntry } from '../types';
+import { recordsOf } from '../../../media/photos/listKit';
+import type { Page, PageCategoryEntry } from '../types';
 
 const REFRESH_SHOWN_MS = 2000;
 const ignore = () => {};
@@ -12,7 +13,7 @@ const ignore = () => {};
 export default function Categories() {
   const navigation = useNavigation();
   const { item } = (useRoute().params ?? {}) as { item?: PageCategoryEntry };
-  const pages = Array.isArray(item?.items) ? item.items : [];
+  const pages = recordsOf<Page>(item?.items);
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -32,7 +33,7 @@ export default function Categories() {
     <FlatList
       testID="category-pages"
       data={pages}
-      keyExtractor={(page) => String(page.id)}
+      keyExtractor={(page, index) => String(page.id ?? `at-${index}`)}
       renderItem={({ item: page, index }) => (
         <PageCategoryItem item={page} last={index === pages.length - 1} onPressItem={ignore} />
       )}

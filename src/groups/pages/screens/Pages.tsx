@@ -6,7 +6,8 @@ import { navigate } from '../../../app/NavigationService';
 import { sheetData } from '../../../components/sheets';
 import { useAppSelector } from '../../../store/hooks';
 import { withInjectedReducer } from '../../../store/withInjectedReducer';
-import { HeaderDropDown, HeaderIcon } from '../components/HeaderButtons';
+import { FilterTitle } from '../../../media/photos/components/FilterTitle';
+import { HeaderIcon } from '../components/HeaderButtons';
 import { PagesList } from '../components/PagesList';
 import { pagesReducer } from '../reducer';
 import { pagesTask } from '../saga';
@@ -39,7 +40,7 @@ function Pages() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: () => (
-        <HeaderDropDown
+        <FilterTitle
           title={title}
           onPress={() => navigate('ModalScreen', { data: sheetData.pagesFilter })}
         />

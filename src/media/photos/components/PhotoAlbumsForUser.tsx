@@ -19,6 +19,7 @@ import { Icon } from '../../../components/Icon';
 import type { Id } from '../../../feed/types';
 import { useT } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
+import { recordsOf } from '../listKit';
 import { selectPhotoGrid } from '../selectors';
 import type { Photo, PhotoAlbum } from '../types';
 import { PhotosItem } from './PhotosItem';
@@ -55,7 +56,7 @@ export function PhotoAlbumsForUser({ album_id, onClose }: PhotoAlbumsForUserProp
   const grid = useAppSelector(selectPhotoGrid);
   const album: PhotoAlbum | undefined =
     album_id === undefined ? undefined : grid.albums[String(album_id)];
-  const photos: Photo[] = Array.isArray(album?.photos) ? album.photos : [];
+  const photos = recordsOf<Photo>(album?.photos);
   const scrollY = useRef(new Animated.Value(0)).current;
   const coverHeight = height / 3;
   const bar = stickyBarLayout();

@@ -1,5 +1,5 @@
 // The grid of the Photos screen: three columns of photos or two of albums, paged 20 at a time.
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { UnknownAction } from 'redux';
@@ -9,7 +9,6 @@ import type { Id } from '../../../feed/types';
 import { useActionListener } from '../../../feed/comments/useActionListener';
 import { useT } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { MODAL_ACTION } from '../../../store/overlayActions';
 import {
   PHOTO_FILTERS,
   getAlbumsPhotosAction,
@@ -17,6 +16,7 @@ import {
   getListPhotosAction,
   type PhotoFilterAction,
 } from '../actions';
+import { filterChoiceOf } from '../listKit';
 import { selectLanguage, selectMemberId, selectPhotoGrid } from '../selectors';
 import type { GridItem, Photo, PhotoAlbumSummary } from '../types';
 import { PhotoAlbumItem } from './PhotoAlbumItem';
@@ -29,14 +29,8 @@ export interface PhotosRouteParams {
 
 const LIMIT = 20;
 
-const isPhotoFilter = (action: UnknownAction) => {
-  const choice = (action.data as { action?: unknown } | undefined)?.action;
-  return (
-    action.type === MODAL_ACTION &&
-    typeof choice === 'string' &&
-    Object.hasOwn(PHOTO_FILTERS, choice)
-  );
-};
+const isPhotoFilter = (action: UnknownAction) =>
+  filterChoiceOf(action, PHOTO_FILTERS) !== undefined;
 
 /** The filter's name in the language in force: the sheet row's English label, else the slice's. */
 export function filterTitle(choice: PhotoFilterAction, language: string): string {
@@ -44,6 +38,29 @@ export function filterTitle(choice: PhotoFilterAction, language: string): string
   if (language !== 'en') return label;
   return sheetData.filterPhotos.find((row) => row.action === choice)?.nameEn ?? label;
 }
+
+interface GridTileProps {
+  entry: GridItem;
+  index: number;
+  albums: boolean;
+  onOpenPhoto: (index: number) => void;
+  onOpenAlbum: (id: Id) => void;
+}
+
+// Tiles redraw only when their own entry changes, not at each change of the grid's flags.
+const GridTile = memo(function GridTile({
+  entry,
+  index,
+  albums,
+  onOpenPhoto,
+  onOpenAlbum,
+}: GridTileProps) {
+  return albums ? (
+    <PhotoAlbumItem item={entry as PhotoAlbumSummary} onOpenImage={() => onOpenAlbum(entry.id)} />
+  ) : (
+    <PhotosItem item={entry as Photo} onOpenImage={() => onOpenPhoto(index)} />
+  );
+});
 
 export function PhotosGrid({ item }: { item?: { id?: Id } }) {
   const t = useT();
@@ -89,12 +106,15 @@ export function PhotosGrid({ item }: { item?: { id?: Id } }) {
     [dispatch],
   );
 
-  const renderItem = ({ item: entry, index }: { item: GridItem; index: number }) =>
-    grid.is_Albums ? (
-      <PhotoAlbumItem item={entry as PhotoAlbumSummary} onOpenImage={() => openAlbum(entry.id)} />
-    ) : (
-      <PhotosItem item={entry as Photo} onOpenImage={() => openPhoto(index)} />
-    );
+  const renderItem = ({ item: entry, index }: { item: GridItem; index: number }) => (
+    <GridTile
+      entry={entry}
+      index={index}
+      albums={grid.is_Albums}
+      onOpenPhoto={openPhoto}
+      onOpenAlbum={openAlbum}
+    />
+  );
 
   const empty = grid.loading ? null : (
     <View style={styles.empty}>
