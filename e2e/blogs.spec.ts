@@ -9,14 +9,8 @@ import {
   standinConfig,
   standinLog,
 } from '../standins/client';
+import { feedCard, navigate } from './support/media';
 import { currentRoute, freshMember, signIn, storeState } from './support/session';
-
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([routeName, routeParams]) =>
-      window.__quorvale!.navigate(routeName as string, routeParams as object | undefined),
-    [name, params] as const,
-  );
 
 const blogRequests = async (since: number, member: number, method = 'GET') =>
   (await standinLog(since)).filter(
@@ -29,19 +23,6 @@ const blogRequests = async (since: number, member: number, method = 'GET') =>
 async function start(page: Page) {
   await signIn(page, await freshMember());
   return storeState<number>(page, 'auth.user.id');
-}
-
-/** Wheels the Home feed down until a card of `kind` is drawn; returns that card. */
-async function feedCard(page: Page, kind: string) {
-  const card = page.getByTestId(`card-${kind}`).first();
-  await expect(page.getByTestId('card-user_status').first()).toBeVisible({ timeout: 20_000 });
-  await page.mouse.move(200, 500);
-  for (let step = 0; step < 40 && !(await card.isVisible()); step += 1) {
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(150);
-  }
-  await card.scrollIntoViewIfNeeded();
-  return card;
 }
 
 test('a blog card in the Home feed opens the blog, whose menu reports it', async ({ page }) => {
@@ -91,6 +72,7 @@ test('the blog list starts with all blogs and follows the filter sheet', async (
   );
 
   // The categories sheet names the categories and changes nothing.
+  await expect(page.getByLabel('Categories')).not.toHaveText('');
   await page.getByLabel('Categories').click();
   await expect(page.getByText('Family & Home')).toBeVisible();
   await page.getByText('Health', { exact: true }).click();
@@ -111,12 +93,12 @@ test('a blog is written and posted; a refused post keeps the text', async ({ pag
   await page.getByLabel('Business', { exact: true }).click();
   await page.getByLabel('Health', { exact: true }).click();
   await page.getByLabel('Confirm categories').click();
-  await expect(page.getByLabel('Choose categories')).toHaveText(/Health/);
+  await expect(page.getByLabel('Choose categories')).toHaveText(/^Business, Health/);
   // The cross drops a mark that was not confirmed.
   await page.getByLabel('Choose categories').click();
   await page.getByLabel('Sports', { exact: true }).click();
   await page.getByLabel('Close', { exact: true }).click();
-  await expect(page.getByLabel('Choose categories')).toHaveText(/Health/);
+  await expect(page.getByLabel('Choose categories')).toHaveText(/^Business, Health/);
   await page.getByPlaceholder('Add topics').fill('travel, food');
   await page.getByLabel('Blog privacy').click();
   await page.getByRole('radio', { name: 'Friends', exact: true }).filter({ visible: true }).click();
@@ -150,7 +132,7 @@ test('a blog is written and posted; a refused post keeps the text', async ({ pag
   expect(post.body).toEqual({
     title,
     text: 'Lanterns & <b>food</b>',
-    categories: ['4'],
+    categories: ['0', '4'],
     privacy: '1',
     tags: 'travel, food',
     publish: true,

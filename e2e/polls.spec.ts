@@ -1,34 +1,15 @@
-// Polls: a poll card of the Home feed opens the poll with its answers and the member votes; the
+// Polls: a poll card of the Home feed opens the poll with its answers, which the member marks; the
 // poll list follows its filter.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { logMark, setFriendship, standinLog } from '../standins/client';
+import { feedCard, navigate } from './support/media';
 import { currentRoute, freshMember, signIn, storeState } from './support/session';
-
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([routeName, routeParams]) =>
-      window.__quorvale!.navigate(routeName as string, routeParams as object | undefined),
-    [name, params] as const,
-  );
 
 interface PollRecord {
   id: number;
   question: string;
   is_multiple: number;
   answers: Array<{ id: number; answer: string }>;
-}
-
-/** Wheels the Home feed down until a card of `kind` is drawn; returns that card. */
-async function feedCard(page: Page, kind: string) {
-  const card = page.getByTestId(`card-${kind}`).first();
-  await expect(page.getByTestId('card-user_status').first()).toBeVisible({ timeout: 20_000 });
-  await page.mouse.move(200, 500);
-  for (let step = 0; step < 40 && !(await card.isVisible()); step += 1) {
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(150);
-  }
-  await card.scrollIntoViewIfNeeded();
-  return card;
 }
 
 test('a poll card opens the poll with its answers; the vote button keeps the marks and sends nothing', async ({
@@ -94,4 +75,35 @@ test('the poll list starts with all polls and follows the filter sheet', async (
   await page.getByText('All Polls', { exact: true }).click();
   await page.getByTestId('poll-8003').click();
   await expect.poll(() => currentRoute(page)).toBe('PollDetail');
+});
+
+test('the add-poll form numbers its answers and colours its switches', async ({ page }) => {
+  await signIn(page, await freshMember());
+  await navigate(page, 'Polls');
+  await page.getByLabel('Add Poll').click();
+  await expect(page.getByText('Adding Poll')).toBeVisible();
+
+  const addAnswer = page.getByText('Add Answer', { exact: true });
+  await addAnswer.click();
+  await addAnswer.click();
+  await page.getByLabel('Remove answer 2').click();
+  await addAnswer.click();
+  await expect(page.getByText(/^Answer #\d+$/)).toHaveText(['Answer #1', 'Answer #3', 'Answer #4']);
+
+  // The thumb is the app's icon colour when on, white when off.
+  const thumbColours = (label: string) =>
+    page
+      .getByLabel(label, { exact: true })
+      .evaluate((input) =>
+        Array.from(input.parentElement!.querySelectorAll('div')).map(
+          (part) => getComputedStyle(part).backgroundColor,
+        ),
+      );
+  const blue = 'rgb(33, 150, 243)';
+  expect(await thumbColours('Hide Votes')).toContain(blue);
+  expect(await thumbColours('Set Close Time')).not.toContain(blue);
+  await page.getByLabel('Hide Votes', { exact: true }).click();
+  await expect.poll(() => thumbColours('Hide Votes')).not.toContain(blue);
+  await page.getByLabel('Set Close Time', { exact: true }).click();
+  await expect.poll(() => thumbColours('Set Close Time')).toContain(blue);
 });

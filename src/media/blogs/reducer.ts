@@ -1,12 +1,16 @@
 // The `blogs` slice: the blog list, the new-blog draft and the blog opened.
-import type { UnknownAction } from 'redux';
 import { combineReducers } from 'redux';
 import { SHARE_IMAGE } from '../../feed/actions';
 import type { PickedImage } from '../../feed/types';
 import { initialPagedList, type PagedListState } from '../../store/pagedList';
-import { MODAL_ACTION, type SheetChoice } from '../../store/overlayActions';
 import * as A from './actions';
 import { blogFilters } from './filters';
+import {
+  filterLabelOf,
+  oneRecordReducer,
+  type DataAction,
+  type OneRecordState,
+} from './sliceParts';
 import type { Blog, BlogListQuery, NewBlogDraft } from './types';
 
 export interface BlogListState extends PagedListState {
@@ -22,9 +26,9 @@ export const initialBlogList: BlogListState = {
   label: 'All Blogs',
 };
 
-type ListAction = UnknownAction & { data?: unknown; payload?: unknown };
-
-function list(state: BlogListState = initialBlogList, action: ListAction): BlogListState {
+function list(state: BlogListState = initialBlogList, action: DataAction): BlogListState {
+  const label = filterLabelOf(action, blogFilters);
+  if (label !== undefined) return { ...state, error: null, loading: true, end: false, label };
   switch (action.type) {
     case A.GET_LIST_BLOGS: {
       const query = action.data as BlogListQuery;
@@ -61,11 +65,6 @@ function list(state: BlogListState = initialBlogList, action: ListAction): BlogL
         end: false,
         view: (action.data as BlogListQuery).view,
       };
-    case MODAL_ACTION: {
-      const choice = String((action.data as SheetChoice | undefined)?.action ?? '');
-      if (!Object.hasOwn(blogFilters, choice)) return state;
-      return { ...state, error: null, loading: true, end: false, label: blogFilters[choice].label };
-    }
     default:
       return state;
   }
@@ -78,7 +77,7 @@ export interface BlogDraftState {
 
 const initialDraft: BlogDraftState = { data: {}, photo: null };
 
-function create(state: BlogDraftState = initialDraft, action: ListAction): BlogDraftState {
+function create(state: BlogDraftState = initialDraft, action: DataAction): BlogDraftState {
   switch (action.type) {
     case A.CHANGE_VALUE_CREATE_NEW_PAGE:
       return { ...state, data: action.data as NewBlogDraft };
@@ -94,27 +93,17 @@ function create(state: BlogDraftState = initialDraft, action: ListAction): BlogD
   }
 }
 
-export interface BlogDetailState {
-  /** The last blog fetched; an empty list until then. */
-  detail: Blog | never[];
-  loading: boolean;
-  error: unknown;
-}
+/** The last blog fetched; an empty list until then. */
+export type BlogDetailState = OneRecordState<Blog | never[]>;
 
-const initialDetail: BlogDetailState = { detail: [], loading: false, error: null };
-
-function detail(state: BlogDetailState = initialDetail, action: ListAction): BlogDetailState {
-  switch (action.type) {
-    case A.GET_BLOG_DETAIL:
-      return { ...state, error: null, loading: true };
-    case A.GET_BLOG_DETAIL_SUCCESS:
-      return { ...state, error: null, loading: false, detail: action.payload as Blog };
-    case A.GET_BLOG_DETAIL_ERROR:
-      return { ...state, error: (action.payload as { error: unknown }).error, loading: false };
-    default:
-      return state;
-  }
-}
+const detail = oneRecordReducer<Blog | never[]>(
+  { detail: [], loading: false, error: null },
+  {
+    request: A.GET_BLOG_DETAIL,
+    success: A.GET_BLOG_DETAIL_SUCCESS,
+    error: A.GET_BLOG_DETAIL_ERROR,
+  },
+);
 
 export const blogsReducer = combineReducers({ blogs: list, create, detail });
 export type BlogsState = ReturnType<typeof blogsReducer>;

@@ -1,7 +1,6 @@
 // Reading the back end's reply envelope, for the blog and poll tasks: a refusal or a reply
 // without the expected record becomes an `ApiError`, so workers handle one kind of failure.
 import { ApiError } from '../../api/ApiError';
-import { toApiError } from '../../api/httpClient';
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -36,5 +35,5 @@ export function dataOf<T>(response: unknown, isValid: (data: unknown) => boolean
   return data as T;
 }
 
-export const asApiError = (failure: unknown): ApiError =>
-  failure instanceof ApiError ? failure : toApiError(failure);
+/** Any failure as the `ApiError` the error actions carry. */
+export { apiErrorOf as asApiError } from '../../api/replyList';

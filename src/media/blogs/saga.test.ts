@@ -86,7 +86,8 @@ describe('blog list', () => {
     expect(blogs().blogs).toMatchObject({ label: ' My Blogs', loading: true });
     expect((await done).data).toEqual({ page: 1, limit: 10, view: 'my' });
     expect(h.seen.map((action) => action.type)).not.toContain(A.GET_LIST_BLOGS);
-    expect(blogs().blogs.view).toBe('my');
+    // The fresh member has no blogs: a short first page ends the list and keeps its page.
+    expect(blogs().blogs).toMatchObject({ view: 'my', blogs: [], end: true, page: 1 });
   });
 
   it("leaves the list alone on another sheet's choice and sends nothing", async () => {

@@ -12,5 +12,3 @@ export const getAllPollsApi = ({ page, limit, view }: PollListQuery) =>
 
 export const getPollDetailApi = (id: Id) =>
   httpClient.get<ServerReply<Poll>>(`/restful_api/mobile/poll/${enc(id)}`);
-
-/** The member's vote; the reply carries the poll with its new results. */

@@ -1,8 +1,12 @@
 // The `polls` slice: the poll list and the poll opened last.
-import type { UnknownAction } from 'redux';
 import { combineReducers } from 'redux';
 import { initialPagedList, type PagedListState } from '../../store/pagedList';
-import { MODAL_ACTION, type SheetChoice } from '../../store/overlayActions';
+import {
+  filterLabelOf,
+  oneRecordReducer,
+  type DataAction,
+  type OneRecordState,
+} from '../blogs/sliceParts';
 import * as A from './actions';
 import { pollFilters } from './filters';
 import type { Poll, PollListQuery } from './types';
@@ -20,9 +24,9 @@ export const initialPollList: PollListState = {
   label: 'All Polls',
 };
 
-type PollAction = UnknownAction & { data?: unknown; payload?: unknown };
-
-function list(state: PollListState = initialPollList, action: PollAction): PollListState {
+function list(state: PollListState = initialPollList, action: DataAction): PollListState {
+  const label = filterLabelOf(action, pollFilters);
+  if (label !== undefined) return { ...state, error: null, loading: true, end: false, label };
   switch (action.type) {
     case A.GET_ALL_POLLS: {
       const query = action.data as PollListQuery;
@@ -62,38 +66,22 @@ function list(state: PollListState = initialPollList, action: PollAction): PollL
         view: query.view,
       };
     }
-    case MODAL_ACTION: {
-      const choice = String((action.data as SheetChoice | undefined)?.action ?? '');
-      if (!Object.hasOwn(pollFilters, choice)) return state;
-      return { ...state, error: null, loading: true, end: false, label: pollFilters[choice].label };
-    }
     default:
       return state;
   }
 }
 
-export interface PollDetailState {
-  /** The last poll fetched; an empty record until then. */
-  detail: Poll | Record<string, never>;
-  loading: boolean;
-  error: unknown;
-  /** A vote on its way to the server. */
-}
+/** The last poll fetched; an empty record until then. */
+export type PollDetailState = OneRecordState<Poll | Record<string, never>>;
 
-const initialDetail: PollDetailState = { detail: {}, loading: true, error: null };
-
-function detail(state: PollDetailState = initialDetail, action: PollAction): PollDetailState {
-  switch (action.type) {
-    case A.GET_POLL_DETAIL:
-      return { ...state, error: null, loading: true };
-    case A.GET_POLL_DETAIL_SUCCESS:
-      return { ...state, error: null, loading: false, detail: action.payload as Poll };
-    case A.GET_POLL_DETAIL_ERROR:
-      return { ...state, error: (action.payload as { error: unknown }).error, loading: false };
-    default:
-      return state;
-  }
-}
+const detail = oneRecordReducer<Poll | Record<string, never>>(
+  { detail: {}, loading: true, error: null },
+  {
+    request: A.GET_POLL_DETAIL,
+    success: A.GET_POLL_DETAIL_SUCCESS,
+    error: A.GET_POLL_DETAIL_ERROR,
+  },
+);
 
 export const pollsReducer = combineReducers({ polls: list, detail });
 export type PollsState = ReturnType<typeof pollsReducer>;

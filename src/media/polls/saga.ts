@@ -1,4 +1,4 @@
-// The polls task: list pages, one poll's detail, the member's vote and the poll filter sheet.
+// The polls task: list pages, one poll's detail and the poll filter sheet.
 import type { SagaIterator } from 'redux-saga';
 import { all, call, cancelled, put, takeLatest } from 'redux-saga/effects';
 import NavigationService from '../../app/NavigationService';

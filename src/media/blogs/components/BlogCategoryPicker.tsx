@@ -1,5 +1,5 @@
 // The categories field of the new-blog form: a summary line that opens a full-screen dialog of
-// radio rows; the check mark reports the marked category, the cross and the back key do not.
+// check boxes; the check mark reports the marked categories, the cross and the back key do not.
 import React, { useState } from 'react';
 import { Alert, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { borderColor, iconColor, iconSecondaryColor } from '../../../components/colors';
@@ -12,6 +12,9 @@ export interface BlogCategoryPickerProps {
   initial?: readonly string[];
   onChangeCategories: (ids: string[]) => void;
 }
+
+const toggled = (ids: readonly string[], id: string) =>
+  ids.includes(id) ? ids.filter((marked) => marked !== id) : [...ids, id];
 
 export function BlogCategoryPicker({ initial = [], onChangeCategories }: BlogCategoryPickerProps) {
   const language = useAppSelector((state) => state.language.language);
@@ -77,15 +80,14 @@ export function BlogCategoryPicker({ initial = [], onChangeCategories }: BlogCat
               return (
                 <Pressable
                   key={row.id}
-                  accessibilityRole="radio"
+                  accessibilityRole="checkbox"
                   accessibilityLabel={name}
                   aria-checked={on}
-                  // A tap marks this category alone.
-                  onPress={() => setMarked([row.id])}
+                  onPress={() => setMarked((ids) => toggled(ids, row.id))}
                   style={styles.row}
                 >
                   <Icon
-                    name={on ? 'radio-button-on' : 'radio-button-off'}
+                    name={on ? 'checkbox' : 'square-outline'}
                     size={20}
                     color={on ? iconColor : iconSecondaryColor}
                   />

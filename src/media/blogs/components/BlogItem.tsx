@@ -1,9 +1,9 @@
 // One row of the blog list.
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { borderColor, iconSecondaryColor } from '../../../components/colors';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { Blog } from '../types';
 import { countText, namesOf } from './counts';
+import { mediaRowStyles as styles } from './mediaRowStyles';
 
 export interface BlogItemProps {
   item: Blog;
@@ -30,8 +30,8 @@ function BlogItemView({ item, onPressItem }: BlogItemProps) {
           {item.description ?? ''}
         </Text>
         <View style={styles.counts}>
-          {likes ? <Text style={styles.count}>{likes}</Text> : null}
-          {views ? <Text style={styles.count}>{views}</Text> : null}
+          {likes ? <Text style={countStyle}>{likes}</Text> : null}
+          {views ? <Text style={countStyle}>{views}</Text> : null}
         </View>
       </View>
       {item.image ? <Image source={{ uri: item.image }} style={styles.thumb} /> : null}
@@ -41,19 +41,4 @@ function BlogItemView({ item, onPressItem }: BlogItemProps) {
 
 export const BlogItem = memo(BlogItemView);
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    padding: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor,
-    backgroundColor: 'white',
-  },
-  body: { flex: 1, marginRight: 10 },
-  title: { fontWeight: 'bold', fontSize: 16, color: 'black' },
-  note: { color: iconSecondaryColor, marginTop: 2 },
-  description: { marginTop: 4, color: '#333' },
-  counts: { flexDirection: 'row', marginTop: 4 },
-  count: { fontWeight: 'bold', marginRight: 10 },
-  thumb: { width: 90, height: 90, borderRadius: 4 },
-});
+const countStyle = { fontWeight: 'bold', marginRight: 10 } as const;

@@ -16,5 +16,10 @@ export function MemberHtml({ html }: { html: string | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  body: { fontSize: 14, fontFamily: Platform.OS === 'ios' ? 'System' : 'Roboto', color: '#000' },
+  body: {
+    fontSize: 14,
+    // A browser without Roboto would fall back to a serif face.
+    fontFamily: Platform.select({ ios: 'System', web: 'Roboto, sans-serif', default: 'Roboto' }),
+    color: '#000',
+  },
 });

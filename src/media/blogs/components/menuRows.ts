@@ -1,4 +1,5 @@
 // The detail menu's rows by the viewer's rights: Edit and Delete, else Report, else none.
+import NavigationService from '../../../app/NavigationService';
 import { sheetData, type SheetItem } from '../../../components/sheets';
 
 export interface DetailRights {
@@ -12,3 +13,7 @@ export function menuRowsFor(extra: DetailRights | undefined): readonly SheetItem
   if (extra?.can_report === true) return sheetData.blogUser;
   return [];
 }
+
+/** Opens the detail menu; the sheet has no subject record, as the feed task expects. */
+export const openDetailMenu = (extra: DetailRights | undefined) =>
+  NavigationService.navigate('ModalScreen', { data: menuRowsFor(extra) });

@@ -1,10 +1,9 @@
 // The blog detail screen: the blog's title and a menu by the viewer's rights over the blog.
 import React, { useLayoutEffect } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import NavigationService from '../../../app/NavigationService';
 import { HeaderIconButton } from '../../../feed/screens/HeaderButtons';
 import { BlogDetailView } from '../components/BlogDetailView';
-import { menuRowsFor } from '../components/menuRows';
+import { openDetailMenu } from '../components/menuRows';
 import type { Blog } from '../types';
 
 export default function BlogDetail() {
@@ -19,9 +18,7 @@ export default function BlogDetail() {
           label="Blog menu"
           family="MaterialCommunityIcons"
           name="dots-vertical"
-          onPress={() =>
-            NavigationService.navigate('ModalScreen', { data: menuRowsFor(item?.extra) })
-          }
+          onPress={() => openDetailMenu(item?.extra)}
         />
       ),
     });

@@ -26,10 +26,10 @@ export default function Blogs() {
       ),
       headerRight: () => (
         <View style={styles.right}>
+          {/* The bulleted-list glyph of the categories button, nearest in the bundled font. */}
           <HeaderIconButton
             label="Categories"
-            family="MaterialCommunityIcons"
-            name="format-list-bulleted"
+            name="list"
             onPress={() =>
               NavigationService.navigate('ModalCanResetScreen', {
                 data: sheetData.blogsCategories.map((row) => ({

@@ -42,7 +42,6 @@ export function PollAnswers({ poll, marks, onMark }: PollAnswersProps) {
       </View>
     );
   }
-  const chosen = marks.some((answer) => answer.selected);
   return (
     <View style={styles.card}>
       {marks.map((answer, index) => (
@@ -63,12 +62,7 @@ export function PollAnswers({ poll, marks, onMark }: PollAnswersProps) {
         </Pressable>
       ))}
       {marks.length > 0 ? (
-        <Pressable
-          accessibilityRole="button"
-          aria-disabled={!chosen}
-          disabled={!chosen}
-          style={[styles.vote, !chosen && styles.voteIdle]}
-        >
+        <Pressable accessibilityRole="button" style={styles.vote}>
           <Text style={styles.voteText}>Submit your vote</Text>
         </Pressable>
       ) : null}
@@ -99,6 +93,5 @@ const styles = StyleSheet.create({
     backgroundColor: primaryColor,
     alignItems: 'center',
   },
-  voteIdle: { opacity: 0.5 },
   voteText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
 });

@@ -1,8 +1,9 @@
 // One row of the poll list.
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { borderColor, iconSecondaryColor } from '../../../components/colors';
+import { iconSecondaryColor } from '../../../components/colors';
 import { countText } from '../../blogs/components/counts';
+import { mediaRowStyles } from '../../blogs/components/mediaRowStyles';
 import type { Poll } from '../types';
 import { pollImageOf } from './pollImage';
 
@@ -27,7 +28,7 @@ function PollsItemView({ item, isLast, onPressItem }: PollsItemProps) {
       testID={`poll-${item.id}`}
     >
       <View style={styles.body}>
-        <Text style={styles.question}>{item.question ?? ''}</Text>
+        <Text style={styles.title}>{item.question ?? ''}</Text>
         <Text style={styles.note}>{`By ${item.user?.full_name ?? ''}`}</Text>
         <Text numberOfLines={2} style={styles.description}>
           {item.description ?? ''}
@@ -47,20 +48,10 @@ function PollsItemView({ item, isLast, onPressItem }: PollsItemProps) {
 
 export const PollsItem = memo(PollsItemView);
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    padding: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor,
-    backgroundColor: 'white',
-  },
-  last: { borderBottomWidth: 0 },
-  body: { flex: 1, marginRight: 10 },
-  question: { fontWeight: 'bold', fontSize: 16, color: 'black' },
-  note: { color: iconSecondaryColor, marginTop: 2 },
-  description: { marginTop: 4, color: '#333' },
-  counts: { flexDirection: 'row', marginTop: 4 },
-  count: { marginRight: 10, color: iconSecondaryColor },
-  thumb: { width: 90, height: 90, borderRadius: 4 },
-});
+const styles = {
+  ...mediaRowStyles,
+  ...StyleSheet.create({
+    last: { borderBottomWidth: 0 },
+    count: { marginRight: 10, color: iconSecondaryColor },
+  }),
+};

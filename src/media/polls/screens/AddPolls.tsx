@@ -12,6 +12,8 @@ import { Icon } from '../../../components/Icon';
 import { HeaderIconButton } from '../../../feed/screens/HeaderButtons';
 import { addAnswer, removeAnswer, type DraftAnswer } from '../components/draftAnswers';
 
+const webSwitchColours = { activeThumbColor: iconColor } as object;
+
 function Toggle({
   label,
   value,
@@ -30,6 +32,8 @@ function Toggle({
         onValueChange={onToggle}
         thumbColor={value ? iconColor : 'white'}
         trackColor={{ true: backgroundColor, false: backgroundColor }}
+        // The web's switch colours an "on" thumb from its own prop, which native lacks.
+        {...webSwitchColours}
       />
     </View>
   );

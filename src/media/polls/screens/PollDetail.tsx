@@ -1,9 +1,8 @@
 // The poll detail screen: the question as title and a menu by the viewer's rights.
 import React, { useCallback, useLayoutEffect } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import NavigationService from '../../../app/NavigationService';
 import { HeaderIconButton } from '../../../feed/screens/HeaderButtons';
-import { menuRowsFor } from '../../blogs/components/menuRows';
+import { openDetailMenu } from '../../blogs/components/menuRows';
 import { PollDetailView } from '../components/PollDetailView';
 import type { Poll } from '../types';
 
@@ -12,10 +11,7 @@ export default function PollDetail() {
   const params = useRoute().params as { item?: Poll; openModalAction?: () => void } | undefined;
   const item = params?.item;
 
-  const openModal = useCallback(
-    () => NavigationService.navigate('ModalScreen', { data: menuRowsFor(item?.extra) }),
-    [item],
-  );
+  const openModal = useCallback(() => openDetailMenu(item?.extra), [item]);
   useLayoutEffect(() => {
     navigation.setParams({ openModalAction: openModal } as never);
   }, [navigation, openModal]);

@@ -1,0 +1,41 @@
+// Reducer parts the blog and poll slices share: the one-record detail and the filter sheet's
+// label.
+import type { UnknownAction } from 'redux';
+import { MODAL_ACTION, type SheetChoice } from '../../store/overlayActions';
+
+export type DataAction = UnknownAction & { data?: unknown; payload?: unknown };
+
+export interface OneRecordState<T> {
+  detail: T;
+  loading: boolean;
+  error: unknown;
+}
+
+/** The detail part: a request raises `loading`, a success stores the record, an error keeps it. */
+export function oneRecordReducer<T>(
+  initial: OneRecordState<T>,
+  types: { request: string; success: string; error: string },
+) {
+  return (state: OneRecordState<T> = initial, action: DataAction): OneRecordState<T> => {
+    switch (action.type) {
+      case types.request:
+        return { ...state, error: null, loading: true };
+      case types.success:
+        return { ...state, error: null, loading: false, detail: action.payload as T };
+      case types.error:
+        return { ...state, error: (action.payload as { error: unknown }).error, loading: false };
+      default:
+        return state;
+    }
+  };
+}
+
+/** The label of a list's own filter chosen in a sheet; undefined for any other action. */
+export function filterLabelOf(
+  action: DataAction,
+  filters: Readonly<Record<string, { label: string }>>,
+): string | undefined {
+  if (action.type !== MODAL_ACTION) return undefined;
+  const choice = String((action.data as SheetChoice | undefined)?.action ?? '');
+  return Object.hasOwn(filters, choice) ? filters[choice].label : undefined;
+}
