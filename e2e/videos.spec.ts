@@ -135,6 +135,6 @@ test('a video is shared from the form and the list then shows my videos', async 
     ['page', '1'],
   ]);
   await expect(page.getByLabel('Our holiday', { exact: true })).toBeVisible();
-  // The draft outlives the share.
-  expect(await storeState(page, 'videos.create.data.title')).toBe('Our holiday');
+  // A shared video leaves no draft behind for the post screen to send again.
+  expect(await storeState(page, 'videos.create.data')).toEqual({});
 });

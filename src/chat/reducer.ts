@@ -89,11 +89,15 @@ function threads(state: ThreadListState = initialThreads, action: Action): Threa
     }
     case A.UPDATE_NEW: {
       const thread = (action as A.UpdateNewAction).payload;
-      if (!state.messages.some((held) => held.thread_id === thread.thread_id))
-        return {
-          ...state,
-          messages: [{ ...thread, profile: state.receiver as A.ChatPerson }, ...state.messages],
-        };
+      if (!state.messages.some((held) => held.thread_id === thread.thread_id)) {
+        // The last partner written to names only a thread with that partner; another one's
+        // partner is fetched by the chat task.
+        const partner = state.receiver as A.ChatPerson;
+        const fresh = sameId(partner.id, thread.users[1])
+          ? { ...thread, profile: partner }
+          : thread;
+        return { ...state, messages: [fresh, ...state.messages] };
+      }
       return {
         ...state,
         messages: state.messages.map((held) =>
@@ -116,7 +120,10 @@ function threads(state: ThreadListState = initialThreads, action: Action): Threa
 }
 
 function appended(state: ConversationState, key: string, message: A.ChatMessage) {
-  const at = conversationKey(state.detail, key);
+  // One pair may be held under both orders (a chat opened from the friend picker, then the
+  // thread): a message of the open pair goes where the open conversation reads.
+  const open = state.thread_id;
+  const at = open && pairOf(open) === pairOf(key) ? open : conversationKey(state.detail, key);
   return { ...state, detail: { ...state.detail, [at]: [...(state.detail[at] ?? []), message] } };
 }
 

@@ -295,6 +295,23 @@ describe('conversations and messages', () => {
     expect(state().messages.receiver).toEqual(partner);
   });
 
+  it('with the pair held under both orders, messages go to the conversation open', async () => {
+    await connected();
+    store.dispatch(A.loadConversationAction(myId, 102, `${myId}:102`, partner));
+    store.dispatch(A.loadConversationAction(myId, 102, `102:${myId}`, partner));
+    await waitFor(() => state().detail.detail[`102:${myId}`]?.length === 2);
+    store.dispatch(A.sendNewMessageAction('Mine'));
+    const other = await partnerSocket(102);
+    other.emit('chat', chatMessageOf(partner, { id: myId }, 'Theirs'));
+    await waitFor(() => state().detail.detail[`102:${myId}`]?.length === 4);
+    expect(
+      state()
+        .detail.detail[`102:${myId}`].slice(2)
+        .map((line) => line.text),
+    ).toEqual(['Mine', 'Theirs']);
+    expect(state().detail.detail[`${myId}:102`]).toEqual([]);
+  });
+
   it('an arrived message is kept and acknowledged with the member first', async () => {
     await connected();
     const other = await partnerSocket(102);
@@ -304,6 +321,20 @@ describe('conversations and messages', () => {
     expect(state().detail.detail[`102:${myId}`].map((message) => message.text)).toEqual(['Ping']);
     await waitFor(async () => (await received('update_new')).length === 1);
     expect((await received('update_new'))[0].args).toEqual(['102', `${myId}:102`]);
+  });
+
+  it('a new thread from another member shows that member, not the last one written to', async () => {
+    await connected();
+    store.dispatch(A.loadConversationAction(myId, 102, `102:${myId}`, partner));
+    store.dispatch(A.sendNewMessageAction('To 102'));
+    await waitFor(() => ofType(A.UPDATE_NEW).length === 1);
+    const other = await partnerSocket(105);
+    other.emit('chat', chatMessageOf({ id: 105, full_name: 'Five' }, { id: myId }, 'New here'));
+    await waitFor(() => state().messages.messages.length === 2);
+    expect(state().messages.messages[0]).toMatchObject({ users: [myId, 105] });
+    await waitFor(() => state().messages.messages[0].profile !== undefined);
+    expect(state().messages.messages[0].profile).toMatchObject({ id: 105 });
+    expect(state().messages.messages[1].profile).toMatchObject({ id: 102 });
   });
 
   it('a message typed while the chat server is down goes out once it is up', async () => {

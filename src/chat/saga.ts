@@ -40,7 +40,17 @@ function* connectWorker(): SagaIterator {
 }
 
 function* fetchPartnerWorker(action: A.LoadThreadsAction): SagaIterator {
-  const thread = action.payload;
+  yield call(fetchPartner, action.payload);
+}
+
+/** A thread that an update brought in without its partner gets the partner fetched. */
+function* updatedThreadWorker(action: A.UpdateNewAction): SagaIterator {
+  const threads: A.ChatThread[] = yield select(selectThreads);
+  const held = threads.find((thread) => thread.thread_id === action.payload.thread_id);
+  if (held && !held.profile) yield call(fetchPartner, held);
+}
+
+function* fetchPartner(thread: A.ChatThread): SagaIterator {
   try {
     const response: { data?: unknown } = yield call(getInformationAUserApi, thread.users[1]);
     const reply = response?.data;
@@ -125,6 +135,7 @@ export function* root(): SagaIterator {
     takeLatest(A.LOAD_CONVERSATION, guarded(openConversationWorker)),
     takeLatest([A.LOAD_CONVERSATION_SUCCESS, A.GO_TO_NEW_CHAT], guarded(showConversationWorker)),
     takeEvery(A.LOAD_THREADS, guarded(fetchPartnerWorker)),
+    takeEvery(A.UPDATE_NEW, guarded(updatedThreadWorker)),
   ]);
 }
 

@@ -57,6 +57,8 @@ function list(state: VideoListState = initialVideoList, action: Action): VideoLi
       return { ...state, ...A.VIDEO_FILTERS.my_videos };
     case A.GET_LIST_VIDEOS_SUCCESS: {
       const { payload, data } = action as ReturnType<typeof A.getListVideosSuccess>;
+      // Loads run side by side: an answer for a view left meanwhile must not fill this one.
+      if (data.view !== state.view) return state;
       const videos =
         data.page === 1 ? payload : payload.length ? [...state.videos, ...payload] : state.videos;
       return {
@@ -71,6 +73,7 @@ function list(state: VideoListState = initialVideoList, action: Action): VideoLi
     }
     case A.GET_LIST_VIDEOS_ERROR: {
       const { payload, data } = action as ReturnType<typeof A.getListVideosError>;
+      if (data.view !== state.view) return state;
       return {
         ...state,
         error: payload.error,
@@ -88,9 +91,15 @@ function list(state: VideoListState = initialVideoList, action: Action): VideoLi
 }
 
 function create(state: VideoDraftState = { data: {} }, action: Action): VideoDraftState {
-  return action.type === A.CHANGE_VALUE_SHARE_A_VIDEO
-    ? { data: (action as A.ChangeValueShareAVideoAction).data }
-    : state;
+  switch (action.type) {
+    case A.CHANGE_VALUE_SHARE_A_VIDEO:
+      return { data: (action as A.ChangeValueShareAVideoAction).data };
+    // A shared video is done with: kept, the post screen would send it again in place of a status.
+    case A.ADD_A_VIDEO_SUCCESS:
+      return { data: {} };
+    default:
+      return state;
+  }
 }
 
 function detail(state: VideoDetailState = initialVideoDetail, action: Action): VideoDetailState {

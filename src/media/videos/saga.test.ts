@@ -195,6 +195,16 @@ describe('video filter sheet', () => {
     expect(seen.map((action) => action.type)).not.toContain(A.GET_LIST_VIDEOS);
   });
 
+  it('a load of the former view that answers late leaves the chosen view alone', async () => {
+    await fault({ method: 'GET', path: '/restful_api/mobile/video', delayMs: 400, times: 1 });
+    store.dispatch(A.getAllVideosAction('', 1, 10));
+    store.dispatch(modalAction('my_videos'));
+    const answers = () => seen.filter((action) => action.type === A.GET_LIST_VIDEOS_SUCCESS);
+    await vi.waitFor(() => expect(answers()).toHaveLength(2), { timeout: 3000 });
+    expect(answers().map((action) => (action.data as A.VideoListQuery).view)).toEqual(['my', '']);
+    expect(list()).toMatchObject({ view: 'my', label: 'My Videos', loading: false, videos: [] });
+  });
+
   it.each(['allPolls', 'reportFeedItem', 'unFriend'])(
     'ignores the choice "%s" of another sheet',
     async (choice) => {
@@ -300,17 +310,19 @@ describe('sharing a video', () => {
     expect(list()).toMatchObject({ view: 'my', label: 'My Videos' });
   });
 
-  it('keeps the draft after a share', async () => {
-    store.dispatch(A.changeValueShareAVideoAction('T', 'https://v.example.com/2', '', ['1'], '0'));
+  // Kept after a share, the draft would make the post screen send the same video again.
+  it('empties the draft after a share, and keeps it after a failed one', async () => {
+    const draft = ['T', 'https://v.example.com/2', '', ['1'], '0'] as const;
+    store.dispatch(A.changeValueShareAVideoAction(...draft));
+    await fault({ method: 'POST', path: '/restful_api/mobile/video', status: 500, times: 1 });
+    const failed = next(A.ADD_A_VIDEO_ERROR);
+    store.dispatch(A.postAVideoAction(videos().create.data));
+    await failed;
+    expect(videos().create.data).toMatchObject({ title: 'T', url: 'https://v.example.com/2' });
+
     const done = next(A.GET_LIST_VIDEOS_SUCCESS);
     store.dispatch(A.postAVideoAction(videos().create.data));
     await done;
-    expect(videos().create.data).toEqual({
-      title: 'T',
-      url: 'https://v.example.com/2',
-      description: '',
-      categories: ['1'],
-      privacy: '0',
-    });
+    expect(videos().create.data).toEqual({});
   });
 });

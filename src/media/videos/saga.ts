@@ -2,8 +2,6 @@
 // the video filter sheet.
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
-import { ApiError } from '../../api/ApiError';
-import { toApiError } from '../../api/httpClient';
 import type { ServerReply } from '../../api/serverReply';
 import NavigationService from '../../app/NavigationService';
 import { primaryColor } from '../../components/colors';
@@ -14,6 +12,7 @@ import {
   sheetChoiceOf,
   type ModalActionAction,
 } from '../../store/overlayActions';
+import { asApiError, dataOf, hasId, isRecord, isRecordList, refusalOf } from '../blogs/replies';
 import * as A from './actions';
 import * as api from './api';
 
@@ -21,43 +20,12 @@ type Response = { data?: unknown };
 
 const LIMIT = 10;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const failureOf = (failure: unknown): A.Failure => ({
-  error: failure instanceof ApiError ? failure : toApiError(failure),
-});
-
-/** The server's refusal ("failed"), as an error carrying its message; else undefined. */
-function refusalOf(reply: unknown): ApiError | undefined {
-  if (!isRecord(reply) || reply.status !== 'failed') return undefined;
-  const error = isRecord(reply.error) ? reply.error : {};
-  const message =
-    typeof error.message === 'string' && error.message
-      ? error.message
-      : typeof reply.message === 'string' && reply.message
-        ? reply.message
-        : 'The server refused the request.';
-  return new ApiError({ obj: error, message }, message, true);
-}
-
-/** The reply's `data` when it is what was asked for; a refusal or anything else fails. */
-function dataOf<T>(response: Response, isValid: (data: unknown) => boolean): T {
-  const reply = response?.data;
-  const refused = refusalOf(reply);
-  if (refused) throw refused;
-  const data = isRecord(reply) ? reply.data : undefined;
-  if (!isValid(data)) throw new ApiError(reply, 'The server sent an incomplete answer.');
-  return data as T;
-}
-
-const isVideoList = (data: unknown) => Array.isArray(data) && data.every(isRecord);
-const isVideo = (data: unknown) => isRecord(data) && data.id !== undefined && data.id !== null;
+const failureOf = (failure: unknown): A.Failure => ({ error: asApiError(failure) });
 
 export function* loadVideoPage(query: A.VideoListQuery): SagaIterator {
   try {
     const response: Response = yield call(api.getVideosApi, query);
-    yield put(A.getListVideosSuccess(dataOf<A.Video[]>(response, isVideoList), query));
+    yield put(A.getListVideosSuccess(dataOf<A.Video[]>(response, isRecordList), query));
   } catch (failure) {
     yield put(A.getListVideosError(failureOf(failure), query));
   }
@@ -98,7 +66,7 @@ function* detailWorker(action: A.GetDetailAVideoAction): SagaIterator {
   const { data } = action;
   try {
     const response: Response = yield call(api.getDetailAVideoApi, data);
-    const video = dataOf<A.Video>(response, isVideo);
+    const video = dataOf<A.Video>(response, hasId);
     // The slice holds the video before the screen that shows it is built.
     yield put(A.getDetailAVideoSuccess(video, data));
     yield call(NavigationService.navigate, 'VideoDetail', { item: video });

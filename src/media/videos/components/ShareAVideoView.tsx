@@ -1,6 +1,6 @@
 // The share-a-video form. Every change replaces the video draft in the store, which the header's
 // check mark sends.
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import NavigationService from '../../../app/NavigationService';
@@ -65,6 +65,11 @@ export function ShareAVideoView() {
     );
   };
   const openPrivacy = () => NavigationService.navigate('Privacyscreen');
+
+  // The form opens empty: the check mark must send what it shows, not an earlier draft.
+  useEffect(() => {
+    dispatch(changeValueShareAVideoAction('', '', '', [], selectDraft(store.getState()).privacy));
+  }, [dispatch, store]);
 
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">

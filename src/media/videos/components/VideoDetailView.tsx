@@ -13,6 +13,9 @@ import type { Video } from '../actions';
 import type { VideosState } from '../reducer';
 import { DurationBadge } from './DurationBadge';
 
+const listOf = <T,>(value: T[] | undefined): Array<T | null | undefined> =>
+  Array.isArray(value) ? value : [];
+
 const views = (count: number) => `${count} ${count === 1 ? 'view' : 'views'}`;
 
 /** Plays the video in the web view; only web addresses are opened. */
@@ -27,8 +30,13 @@ export function VideoDetailView() {
     (state) => (state as unknown as { videos: VideosState }).videos.detail.detail as Video,
   );
   const total = Number(video.statistic?.total_view ?? 0) || 0;
-  const categories = (video.categories ?? []).map((entry) => entry.name).filter(Boolean);
-  const tags = (video.tags ?? []).map((entry) => entry.tag_text).filter(Boolean);
+  // The back end's lists may come as anything else; the screen then shows no line.
+  const categories = listOf(video.categories)
+    .map((entry) => entry?.name)
+    .filter(Boolean);
+  const tags = listOf(video.tags)
+    .map((entry) => entry?.tag_text)
+    .filter(Boolean);
 
   return (
     <ScrollView style={styles.screen}>

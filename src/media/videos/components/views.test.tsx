@@ -7,7 +7,7 @@ import NavigationService from '../../../app/NavigationService';
 import { selectPrivacyAction } from '../../../feed/actions';
 import { dashboardReducer } from '../../../feed/reducers';
 import { createAppStore, type AppStore } from '../../../store/createAppStore';
-import { getDetailAVideoSuccess, type Video } from '../actions';
+import { changeValueShareAVideoAction, getDetailAVideoSuccess, type Video } from '../actions';
 import type { VideosState } from '../reducer';
 import { ShareAVideoView } from './ShareAVideoView';
 import { VideoDetailView } from './VideoDetailView';
@@ -53,9 +53,15 @@ describe('video detail', () => {
       true,
     ],
     ['a video without categories or tags', { statistic: { total_view: 0 } }, false],
+    [
+      'a video whose categories and tags are not lists',
+      { statistic: { total_view: 0 }, categories: 'Music', tags: { 1: 'sea' } },
+      false,
+    ],
   ])('shows %s', (_case, fields, full) => {
     act(() => {
-      store.dispatch(getDetailAVideoSuccess({ ...video, ...fields }, { id: 9 }));
+      // As the back end may send it, whatever the fields hold.
+      store.dispatch(getDetailAVideoSuccess({ ...video, ...fields } as Video, { id: 9 }));
     });
     draw(<VideoDetailView />);
     expect(screen.getByText('By Lan . 2026-12-30 10:00')).toBeTruthy();
@@ -85,6 +91,24 @@ describe('video detail', () => {
 });
 
 describe('share-a-video form', () => {
+  it('opens empty, and so does the draft the check mark sends', () => {
+    store.dispatch(
+      changeValueShareAVideoAction('Old', 'https://v.example.com/old', 'd', ['1'], '0'),
+    );
+    act(() => {
+      store.dispatch(selectPrivacyAction('1'));
+    });
+    draw(<ShareAVideoView />);
+    expect(screen.queryByText('https://v.example.com/old')).toBeNull();
+    expect(videos().create.data).toEqual({
+      title: '',
+      url: '',
+      description: '',
+      categories: [],
+      privacy: '1',
+    });
+  });
+
   it('replaces the draft on every change, categories in the table order', () => {
     draw(<ShareAVideoView />);
     fireEvent.change(screen.getByLabelText('Title'), { target: { value: 'Trip' } });
