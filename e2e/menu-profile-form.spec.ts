@@ -114,6 +114,20 @@ test('a closed dialog reports nothing; the partner row follows the relation and 
   await expect(page.getByRole('dialog', { name: 'Country' })).toBeHidden();
   expect(await storeState(page, 'profile.about.data.country_state')).toEqual(['VN']);
 
+  // Typed digit by digit, the year passes through 0001, 0019 and 0199 before it reads 1995.
+  const birthday = page.getByLabel('Birthday', { exact: true });
+  await birthday.focus();
+  await page.keyboard.type('07041995');
+  await expect(birthday).toHaveValue('1995-07-04');
+  await birthday.blur();
+  await expect(birthday).toHaveValue('1995-07-04');
+  // A date typed beyond the form's bounds is brought back within them on leaving the field.
+  await birthday.focus();
+  await page.keyboard.type('05052030');
+  await birthday.blur();
+  await expect(birthday).toHaveValue('2020-12-31');
+  await expect.poll(() => storeState(page, 'profile.about.data.birthday')).toBe('2020-12-31');
+
   // "Single" takes no partner.
   await expect(button(page, 'Choose partner')).toHaveCount(0);
   await pick(page, 'Relationship Status', 'Engaged');
@@ -132,9 +146,50 @@ test('a closed dialog reports nothing; the partner row follows the relation and 
   await expect.poll(async () => (await updates(saving, me)).length).toBe(1);
   expect((await updates(saving, me))[0].body).toMatchObject({
     country_state: ['VN'],
+    birthday: '2020-12-31',
     relation: 2,
     relation_with: entryId,
   });
+});
+
+test('an edit left unsaved is not sent later; a form that cannot load opens nothing', async ({
+  page,
+}) => {
+  await signIn(page, await freshMember());
+  const me = await storeState<number>(page, 'auth.user.id');
+  await openForm(page);
+  const city = page.getByLabel('City', { exact: true });
+  const loadedCity = await city.inputValue();
+  await city.fill('Huế');
+  await page.evaluate(() => window.__quorvale!.goBack());
+  await waitForRoute(page, 'Settings');
+
+  await button(page, 'Edit Profile Info').click();
+  await waitForRoute(page, 'EditProfile');
+  await expect(page.getByLabel('City', { exact: true })).toHaveValue(loadedCity);
+  const saving = await logMark();
+  await button(page, 'Save').click();
+  await expect.poll(async () => (await updates(saving, me)).length).toBe(1);
+  expect((await updates(saving, me))[0].body).toMatchObject({ city_location: loadedCity });
+  await waitForRoute(page, 'Settings');
+
+  const added = await addFault({
+    method: 'GET',
+    path: `/restful_api/mobile/user/profile/form/${me}`,
+    member: me,
+    times: 1,
+    status: 500,
+  });
+  const asked = await logMark();
+  await button(page, 'Edit Profile Info').click();
+  await expect
+    .poll(async () =>
+      (await standinLog(asked)).some((entry) => entry.path.endsWith(`/profile/form/${me}`)),
+    )
+    .toBe(true);
+  await removeFault(added);
+  await page.waitForTimeout(300);
+  expect(await currentRoute(page)).toBe('Settings');
 });
 
 test('a refused or failed save keeps the form open with what was typed', async ({ page }) => {

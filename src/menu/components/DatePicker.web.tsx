@@ -1,7 +1,7 @@
 // The browser's own date input, bounded by the form's dates.
 import type { ReactElement } from 'react';
 import * as ReactNative from 'react-native';
-import { dateText, parseDateText } from '../editProfile/formState';
+import { clampDate, dateText, parseDateText } from '../editProfile/formState';
 import type { DatePickerProps } from './DatePicker.types';
 
 type CreateElement = (type: string, props: Record<string, unknown>) => ReactElement;
@@ -14,6 +14,8 @@ const normalised = (text: string | undefined) => {
   return date ? dateText(date) : undefined;
 };
 
+type InputEvent = { target: { value: string } };
+
 export function DatePicker({
   date,
   minDate,
@@ -21,6 +23,15 @@ export function DatePicker({
   onDateChange,
   accessibilityLabel,
 }: DatePickerProps) {
+  // The browser lets a typed date pass its bounds; it is brought back within them once the member
+  // leaves the field (not while typing, when a year passes through values such as 0019).
+  const keepWithinBounds = (event: InputEvent) => {
+    const picked = parseDateText(event.target.value);
+    if (!picked) return;
+    const bounded = dateText(clampDate(picked, parseDateText(minDate), parseDateText(maxDate)));
+    if (bounded !== dateText(picked)) onDateChange(bounded);
+  };
+
   return createElement('input', {
     type: 'date',
     lang: 'en',
@@ -28,10 +39,11 @@ export function DatePicker({
     min: normalised(minDate),
     max: normalised(maxDate),
     'aria-label': accessibilityLabel,
-    onChange: (event: { target: { value: string } }) => {
+    onChange: (event: InputEvent) => {
       const picked = parseDateText(event.target.value);
       if (picked) onDateChange(dateText(picked));
     },
+    onBlur: keepWithinBounds,
     style: styles.input,
   });
 }

@@ -1,5 +1,5 @@
-// One row of the menu: an icon or picture, a label, an optional note and a forward arrow.
-import React, { type ReactNode } from 'react';
+// One row of the menu: an icon, a label, an optional note and a forward arrow.
+import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { borderColor, iconColor, iconSecondaryColor } from '../../components/colors';
 import { Icon } from '../../components/Icon';
@@ -7,21 +7,12 @@ import { Icon } from '../../components/Icon';
 export interface MenuRowViewProps {
   label: string;
   icon?: { family?: string; name: string };
-  /** Drawn in place of the icon. */
-  picture?: ReactNode;
   note?: string;
   arrow?: boolean;
   onPress: () => void;
 }
 
-export function MenuRowView({
-  label,
-  icon,
-  picture,
-  note,
-  arrow = true,
-  onPress,
-}: MenuRowViewProps) {
+export function MenuRowView({ label, icon, note, arrow = true, onPress }: MenuRowViewProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -30,10 +21,7 @@ export function MenuRowView({
       style={styles.row}
     >
       <View style={styles.lead}>
-        {picture ??
-          (icon ? (
-            <Icon family={icon.family} name={icon.name} size={22} color={iconColor} />
-          ) : null)}
+        {icon ? <Icon family={icon.family} name={icon.name} size={22} color={iconColor} /> : null}
       </View>
       <Text style={styles.label}>{label}</Text>
       {note ? <Text style={styles.note}>{note}</Text> : null}

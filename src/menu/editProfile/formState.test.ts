@@ -115,6 +115,11 @@ describe('dates', () => {
     expect(dateText(parseDateText('1999-12-31')!)).toBe('1999-12-31');
   });
 
+  it('keep years below 100 as typed, not as 19xx', () => {
+    // A browser date input passes such years while the member types the year digit by digit.
+    expect(dateText(parseDateText('0019-05-05')!)).toBe('0019-05-05');
+  });
+
   it.each(['', 'soon', '2001-02-30', undefined])('%j is no date', (text) => {
     expect(parseDateText(text)).toBeUndefined();
   });

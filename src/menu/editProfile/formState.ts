@@ -96,14 +96,17 @@ const pad = (value: number) => String(value).padStart(2, '0');
 
 /** A local calendar date as YYYY-MM-DD. */
 export const dateText = (date: Date): string =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** A YYYY-MM-DD text read as a local calendar date; undefined when it is not one. */
 export function parseDateText(text: string | undefined): Date | undefined {
   const match = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text ?? '');
   if (!match) return undefined;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
+  // Set through setFullYear: the Date constructor would read years 0 to 99 as 1900 to 1999.
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(0, 0, 0, 0);
   return date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
 }
 

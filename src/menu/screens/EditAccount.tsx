@@ -1,6 +1,6 @@
 // The account form: inputs that keep what is typed only while the screen is open.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { backgroundColor, borderColor, iconSecondaryColor } from '../../components/colors';
 import { Icon } from '../../components/Icon';
 import { inertCheckMark } from '../components/InertCheckMark';
@@ -19,6 +19,15 @@ function SelectRow({ label, value }: { label: string; value: string }) {
   );
 }
 
+function AccountField({ label, ...input }: { label: string } & TextInputProps) {
+  return (
+    <View style={styles.field}>
+      <RequiredLabel label={label} />
+      <TextInput accessibilityLabel={label} style={styles.input} {...input} />
+    </View>
+  );
+}
+
 export default function EditAccount() {
   useHeaderTitle('Account Settings', inertCheckMark);
   const [fullName, setFullName] = useState('');
@@ -26,38 +35,22 @@ export default function EditAccount() {
 
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
-      <View style={styles.field}>
-        <RequiredLabel label="Full Name" />
-        <TextInput
-          value={fullName}
-          onChangeText={setFullName}
-          placeholder="Enter full name"
-          accessibilityLabel="Full Name"
-          style={styles.input}
-        />
-      </View>
+      <AccountField
+        label="Full Name"
+        value={fullName}
+        onChangeText={setFullName}
+        placeholder="Enter full name"
+      />
       <Text style={styles.divider}>0 out of 3</Text>
-      <View style={styles.field}>
-        <RequiredLabel label="User Name" />
-        <TextInput
-          editable={false}
-          placeholder="enter user name"
-          accessibilityLabel="User Name"
-          style={styles.input}
-        />
-      </View>
-      <View style={styles.field}>
-        <RequiredLabel label="Email Address" />
-        <TextInput
-          value={email}
-          onChangeText={setEmail}
-          placeholder="Enter email address"
-          accessibilityLabel="Email Address"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          style={styles.input}
-        />
-      </View>
+      <AccountField label="User Name" editable={false} placeholder="enter user name" />
+      <AccountField
+        label="Email Address"
+        value={email}
+        onChangeText={setEmail}
+        placeholder="Enter email address"
+        keyboardType="email-address"
+        autoCapitalize="none"
+      />
       <Text style={styles.divider}>
         Changing your email address requires you to verify your new email
       </Text>

@@ -1,11 +1,10 @@
 // The profile form's route: the "Edit Profile" header whose check-mark hands the pending update,
 // with the first tagged friend as the partner, to the profile task.
-import React, { useLayoutEffect } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { useRoute } from '@react-navigation/native';
 import { HeaderIconButton } from '../../feed/screens/HeaderButtons';
 import { paramHandler, useHeaderAction } from '../../feed/screens/useHeaderAction';
 import { selectDraft } from '../../feed/composer/selectors';
-import { useT } from '../../i18n';
 import { userUpdateProfileAction } from '../../people/profile/actions';
 import { profileReducer, selectProfile } from '../../people/profile/reducer';
 import { useStore } from 'react-redux';
@@ -14,10 +13,9 @@ import { useAppDispatch } from '../../store/hooks';
 import { withInjectedReducer } from '../../store/withInjectedReducer';
 import { EditProfileForm } from '../components/EditProfileForm';
 import { saveBody } from '../editProfile/formState';
+import { useHeaderTitle } from './useHeaderTitle';
 
 function EditProfile() {
-  const t = useT();
-  const navigation = useNavigation();
   const route = useRoute();
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
@@ -29,14 +27,11 @@ function EditProfile() {
     dispatch(userUpdateProfileAction(saveBody(update, selectDraft(state).tags)));
   });
   const handler = paramHandler(route.params, 'editProfile');
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: t('Edit Profile'),
-      headerRight: () => (
-        <HeaderIconButton label="Save" name="md-checkmark" onPress={() => handler?.()} />
-      ),
-    });
-  }, [navigation, handler, t]);
+  const saveButton = useCallback(
+    () => <HeaderIconButton label="Save" name="md-checkmark" onPress={() => handler?.()} />,
+    [handler],
+  );
+  useHeaderTitle('Edit Profile', saveButton);
 
   return <EditProfileForm />;
 }

@@ -1,0 +1,40 @@
+// Blocked members with pull-to-refresh. Nothing is fetched yet: a pull only shows the refresh
+// indicator for a moment. Without `items` the list shows its built-in sample entry.
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
+import { backgroundColor, iconSecondaryColor } from '../../components/colors';
+import { sampleBlockedMembers } from '../settings/blockedSample';
+import type { BlockedMember } from '../settings/settingsRows';
+import { BlockedUserItem } from './BlockedUserItem';
+
+export const REFRESH_SHOWN_MS = 2000;
+
+export function BlockedUsersList({ items }: { items?: readonly BlockedMember[] }) {
+  const [entries] = useState(() => items ?? sampleBlockedMembers());
+  const [refreshing, setRefreshing] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const refresh = () => {
+    setRefreshing(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setRefreshing(false), REFRESH_SHOWN_MS);
+  };
+
+  return (
+    <FlatList
+      style={styles.screen}
+      data={entries}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item }) => <BlockedUserItem item={item} />}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      ListEmptyComponent={<Text style={styles.empty}>No blocked members.</Text>}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor },
+  empty: { textAlign: 'center', padding: 24, color: iconSecondaryColor },
+});
