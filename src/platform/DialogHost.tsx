@@ -24,6 +24,9 @@ function DialogBox({ dialog }: { dialog: QueuedDialog }) {
     button?.onPress?.();
   };
   const cancelButton = buttons.find((button) => button.style === 'cancel');
+  const cancelable = dialog.kind === 'alert' && dialog.cancelable === true;
+  // A cancelable alert goes away without any button's action.
+  const dismiss = () => dialogQueue.dismiss(dialog.id);
 
   return (
     <Modal
@@ -31,9 +34,17 @@ function DialogBox({ dialog }: { dialog: QueuedDialog }) {
       visible
       animationType="none"
       // The back key or Escape cancels, when the dialog has a way to cancel.
-      onRequestClose={() => cancelButton && press(cancelButton)}
+      onRequestClose={() => (cancelable ? dismiss() : cancelButton && press(cancelButton))}
     >
       <View style={styles.backdrop}>
+        {cancelable ? (
+          <Pressable
+            accessibilityLabel="Dismiss"
+            onPress={dismiss}
+            style={StyleSheet.absoluteFill}
+            testID="dialog-backdrop"
+          />
+        ) : null}
         <View style={styles.box} role="dialog" aria-modal aria-label={dialog.title}>
           <Text style={styles.title}>{dialog.title}</Text>
           {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}

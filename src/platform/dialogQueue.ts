@@ -2,7 +2,14 @@
 import type { DialogButton, PromptOptions } from './dialogs.types';
 
 export type QueuedDialog =
-  | { id: number; kind: 'alert'; title: string; message?: string; buttons: DialogButton[] }
+  | {
+      id: number;
+      kind: 'alert';
+      title: string;
+      message?: string;
+      buttons: DialogButton[];
+      cancelable?: boolean;
+    }
   | {
       id: number;
       kind: 'prompt';

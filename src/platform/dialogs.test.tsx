@@ -34,6 +34,35 @@ describe('dialogs (browser)', () => {
   });
 
   it.each([
+    [true, 0],
+    [false, 1],
+  ])(
+    'a tap beside an alert with cancelable %s dismisses it without a button %i times',
+    (cancelable, shown) => {
+      render(<DialogHost />);
+      const agree = vi.fn();
+      const cancel = vi.fn();
+      act(() =>
+        alert(
+          'Confirm',
+          'Sign out?',
+          [
+            { text: 'Cancel', style: 'cancel', onPress: cancel },
+            { text: 'Agree', onPress: agree },
+          ],
+          { cancelable },
+        ),
+      );
+      const backdrop = screen.queryByTestId('dialog-backdrop');
+      if (backdrop) act(() => fireEvent.click(backdrop));
+      expect(screen.queryAllByRole('dialog', { name: 'Confirm' })).toHaveLength(shown);
+      expect(agree).not.toHaveBeenCalled();
+      expect(cancel).not.toHaveBeenCalled();
+      if (shown) act(() => press('Cancel'));
+    },
+  );
+
+  it.each([
     ['confirms', 'Save', [['Album 2']], 0],
     ['cancels', 'Discard', [], 1],
   ])('a prompt that the member %s', (_label, button, submitted, cancels) => {

@@ -2,12 +2,12 @@ import { Alert, Platform } from 'react-native';
 import { dialogQueue } from './dialogQueue';
 import { DEFAULT_CANCEL_TEXT, DEFAULT_SUBMIT_TEXT, type Dialogs } from './dialogs.types';
 
-export type { DialogButton, PromptOptions } from './dialogs.types';
+export type { AlertOptions, DialogButton, PromptOptions } from './dialogs.types';
 // Draws the prompts that the system cannot (Android has no text-input alert).
 export { DialogHost } from './DialogHost';
 
-export const alert: Dialogs['alert'] = (title, message, buttons) => {
-  Alert.alert(title, message, buttons);
+export const alert: Dialogs['alert'] = (title, message, buttons, options) => {
+  Alert.alert(title, message, buttons, { cancelable: options?.cancelable === true });
 };
 
 export const prompt: Dialogs['prompt'] = (title, message, onSubmit, options = {}) => {

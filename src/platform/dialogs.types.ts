@@ -4,6 +4,11 @@ export interface DialogButton {
   onPress?: () => void;
 }
 
+export interface AlertOptions {
+  /** A tap outside the alert (or the back key) dismisses it without a button. */
+  cancelable?: boolean;
+}
+
 export interface PromptOptions {
   defaultValue?: string;
   placeholder?: string;
@@ -17,7 +22,7 @@ export interface PromptOptions {
 
 export interface Dialogs {
   /** A message with buttons; a single "OK" when none are given. */
-  alert(title: string, message?: string, buttons?: DialogButton[]): void;
+  alert(title: string, message?: string, buttons?: DialogButton[], options?: AlertOptions): void;
   /** Asks for one line of text; `onSubmit` gets it when the member confirms. */
   prompt(
     title: string,

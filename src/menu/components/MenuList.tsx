@@ -20,10 +20,15 @@ export function MenuList() {
   const language = useAppSelector((state) => state.language.language);
 
   const confirmSignOut = useCallback(() => {
-    alert(t('Xác nhận'), t('Bạn chắc chắn muốn đăng xuất?'), [
-      { text: t('Huỷ'), style: 'cancel' },
-      { text: t('Đồng ý'), onPress: () => signOutMember(firebaseAuth, dispatch) },
-    ]);
+    alert(
+      t('Xác nhận'),
+      t('Bạn chắc chắn muốn đăng xuất?'),
+      [
+        { text: t('Huỷ'), style: 'cancel' },
+        { text: t('Đồng ý'), onPress: () => signOutMember(firebaseAuth, dispatch) },
+      ],
+      { cancelable: true },
+    );
   }, [dispatch, t]);
 
   return (
