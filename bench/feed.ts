@@ -27,6 +27,9 @@ const arg = (name: string, fallback: number) => {
 const RUNS = arg('runs', 3);
 const SCROLL_ENTRIES = arg('entries', 300);
 const DELAY_MS = arg('delay', 50);
+// Two benchmarks on one machine need their own ports (BENCH_PORT and the next one).
+const APP_PORT = Number(process.env.BENCH_PORT ?? 8095);
+const BASELINE_PORT = APP_PORT + 1;
 const CARD =
   '[data-testid^="card-"]:not([data-testid="card-avatar"]):not([data-testid="card-header"])';
 
@@ -309,8 +312,8 @@ async function baselineRun(browser: Browser, baselineUrl: string): Promise<numbe
 async function main(): Promise<void> {
   const stopStandins = await ensureStandins();
   await build();
-  const app = await serve('vite.config.mts', outApp, 8095, 'standins');
-  const baseline = await serve('bench/baseline/vite.config.mts', outBaseline, 8096);
+  const app = await serve('vite.config.mts', outApp, APP_PORT, 'standins');
+  const baseline = await serve('bench/baseline/vite.config.mts', outBaseline, BASELINE_PORT);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -324,10 +327,21 @@ async function main(): Promise<void> {
   const runs: RunResult[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      const appResult = await appRun(browser, 'http://127.0.0.1:8095/', 0);
-      const baselineMs = await baselineRun(browser, 'http://127.0.0.1:8096/');
+      // The shared stand-ins may restart under a run (other test runs start and stop them): one retry.
+      const appResult = await appRun(browser, `http://127.0.0.1:${APP_PORT}/`, 0).catch(
+        async (error: unknown) => {
+          process.stdout.write(`run ${run + 1} failed (${String(error).slice(0, 80)}), again\n`);
+          const release = await ensureStandins();
+          try {
+            return await appRun(browser, `http://127.0.0.1:${APP_PORT}/`, 0);
+          } finally {
+            await release();
+          }
+        },
+      );
+      const baselineMs = await baselineRun(browser, `http://127.0.0.1:${BASELINE_PORT}/`);
       // The plain-DOM page (no React) is printed beside it as a second reference only.
-      const baselineDomMs = await baselineRun(browser, 'http://127.0.0.1:8096/dom/');
+      const baselineDomMs = await baselineRun(browser, `http://127.0.0.1:${BASELINE_PORT}/dom/`);
       runs.push({
         ...appResult,
         baselineMs,

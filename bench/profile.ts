@@ -24,7 +24,7 @@ async function main() {
     configFile: join(root, 'vite.config.mts'),
     mode: 'standins',
     build: { outDir: join(root, 'bench/.out/app') },
-    preview: { port: 8097, strictPort: true, host: '127.0.0.1' },
+    preview: { port: Number(process.env.BENCH_PORT ?? 8097), strictPort: true, host: '127.0.0.1' },
     logLevel: 'warn',
   });
   const chromiumPath = execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' });
@@ -34,7 +34,7 @@ async function main() {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const token = await emulatorSignUp(`prof-${Date.now()}@example.org`, 'prof-pass-1', 'Prof');
-    await page.goto('http://127.0.0.1:8097/');
+    await page.goto(`http://127.0.0.1:${process.env.BENCH_PORT ?? 8097}/`);
     await page.waitForFunction(
       () => window.__quorvale?.currentRoute() === 'PhoneAuthUsingZelvbaseScreen',
     );

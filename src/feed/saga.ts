@@ -2,8 +2,7 @@
 // feed's sheet choices. It starts with the `dashboard` slice and runs for the app's life.
 import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { ApiError } from '../api/ApiError';
-import { toApiError } from '../api/httpClient';
+import { failureOf, hasId, isList, isRecord, readData, refusalMessage } from '../api/replies';
 import type { ServerReply } from '../api/serverReply';
 import NavigationService from '../app/NavigationService';
 import { primaryColor } from '../components/colors';
@@ -18,7 +17,8 @@ import {
 import * as A from './actions';
 import * as api from './api';
 import { formHasPart, isParentSet } from './forms';
-import type { FailureRecord, FeedEntry, Id, Member, WrappedError } from './types';
+import type { FailureRecord, FeedEntry, Id, Member } from './types';
+import { guarded } from '../store/guarded';
 
 type Reply<T = unknown> = ServerReply<T>;
 type Response<T = unknown> = { data: Reply<T> };
@@ -27,40 +27,15 @@ const PAGE_1 = { page: 1, limit: 10 };
 
 const selectMember = (state: { auth?: { user?: Member } }): Member | undefined => state.auth?.user;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A reply that says "failed" is a refusal, whatever its HTTP status. */
+/** A reply that says "failed" is a refusal, whatever its HTTP status: its error record. */
 function refusalOf(reply: unknown): FailureRecord | undefined {
-  if (!isRecord(reply) || reply.status !== 'failed') return undefined;
-  const error = reply.error;
-  if (isRecord(error) && typeof error.message === 'string' && error.message)
-    return error as unknown as FailureRecord;
-  const message =
-    typeof reply.message === 'string' && reply.message
-      ? reply.message
-      : 'The server refused the request.';
-  return { ...(isRecord(error) ? error : {}), message };
+  const message = refusalMessage(reply);
+  if (message === undefined) return undefined;
+  const error = isRecord(reply) && isRecord(reply.error) ? reply.error : {};
+  return { ...error, message } as FailureRecord;
 }
 
-const wrap = (failure: unknown): WrappedError => ({
-  error: failure instanceof ApiError ? failure : toApiError(failure),
-});
-
-/** The `data` of a read's reply, or a failure when it is refused or not what was asked for. */
-function readData<T>(reply: unknown, isValid: (data: unknown) => boolean): T {
-  const refused = refusalOf(reply);
-  if (refused) throw new ApiError(reply, refused.message);
-  const data = isRecord(reply) ? reply.data : undefined;
-  if (!isValid(data)) throw new ApiError(reply, 'The server sent an incomplete answer.');
-  return data as T;
-}
-
-const isList = (data: unknown) => Array.isArray(data);
 const isEntry = (data: unknown) => isRecord(data) && isRecord(data.user);
-
-const hasId = (record: unknown): record is { id: Id } =>
-  isRecord(record) && record.id !== undefined && record.id !== null && record.id !== '';
 
 /**
  * A post from the post screen goes back from it. The quick composer (Home, a profile) stays:
@@ -82,7 +57,7 @@ export function* fetchFeedPage(query: A.PageQuery): SagaIterator {
     const page = readData<FeedEntry[]>(response.data, isList);
     yield put(A.result(A.GET_LIST_ACTIVITY_FEEDS_SUCCESS, page, query));
   } catch (failure) {
-    yield put(A.result(A.GET_LIST_ACTIVITY_FEEDS_ERROR, wrap(failure)));
+    yield put(A.result(A.GET_LIST_ACTIVITY_FEEDS_ERROR, failureOf(failure)));
   }
 }
 
@@ -115,7 +90,7 @@ function* newStatusWorker(action: A.CreateNewActivityFeedAction): SagaIterator {
     yield put(A.result(A.CREATE_NEW_ACTIVITY_FEED_SUCCESS, created, { data: body, user: member }));
     if (!isParentSet(post.parent_item_type)) yield call(leavePostScreen);
   } catch (failure) {
-    const wrapped = wrap(failure);
+    const wrapped = failureOf(failure);
     yield put(A.result(A.CREATE_NEW_ACTIVITY_FEED_ERROR, wrapped));
     yield* toast('danger', wrapped.error.message);
   }
@@ -139,7 +114,7 @@ function* linkPostWorker(action: A.AttachALinkAction): SagaIterator {
     yield* toast('success', response.data.message);
     yield call(leavePostScreen);
   } catch (failure) {
-    const wrapped = wrap(failure);
+    const wrapped = failureOf(failure);
     yield put(A.result(A.ATTACH_A_LINK_ERROR, wrapped));
     yield* toast('danger', wrapped.error.message);
   } finally {
@@ -164,7 +139,7 @@ function likeWorker(
       }
       yield put(A.result(successType, response.data, action.data));
     } catch (failure) {
-      yield put(A.result(errorType, wrap(failure), action.data));
+      yield put(A.result(errorType, failureOf(failure), action.data));
     }
   };
 }
@@ -177,7 +152,7 @@ function* likersWorker(action: A.GetListMemberLikedAction): SagaIterator {
       A.result(A.GET_LIST_MEMBER_LIKED_SUCCESS, readData(response.data, isList), action.data),
     );
   } catch (failure) {
-    yield put(A.result(A.GET_LIST_MEMBER_LIKED_ERROR, wrap(failure), action.data));
+    yield put(A.result(A.GET_LIST_MEMBER_LIKED_ERROR, failureOf(failure), action.data));
   }
 }
 
@@ -195,7 +170,7 @@ function* commentListWorker(action: A.GetCommentAnItemAction): SagaIterator {
       A.result(A.GET_COMMENT_AN_ITEM_SUCCESS, readData(response.data, isList), action.data),
     );
   } catch (failure) {
-    yield put(A.result(A.GET_COMMENT_AN_ITEM_ERROR, wrap(failure), action.data));
+    yield put(A.result(A.GET_COMMENT_AN_ITEM_ERROR, failureOf(failure), action.data));
   }
 }
 
@@ -220,7 +195,7 @@ function* newCommentWorker(action: A.AddCommentAnItemAction): SagaIterator {
     }
     yield put(A.result(A.ADD_COMMENT_AN_ITEM_SUCCESS, readData(response.data, isRecord), data));
   } catch (failure) {
-    yield put(A.result(A.ADD_COMMENT_AN_ITEM_ERROR, wrap(failure), data));
+    yield put(A.result(A.ADD_COMMENT_AN_ITEM_ERROR, failureOf(failure), data));
   } finally {
     yield put(hideOverlay(A.ADD_COMMENT_AN_ITEM));
   }
@@ -238,7 +213,7 @@ function* deleteCommentWorker(action: A.DeleteACommentAction): SagaIterator {
     }
     yield put(A.result(A.DELETE_A_COMMENT_SUCCESS, response.data, action.data));
   } catch (failure) {
-    yield put(A.result(A.DELETE_A_COMMENT_ERROR, wrap(failure), action.data));
+    yield put(A.result(A.DELETE_A_COMMENT_ERROR, failureOf(failure), action.data));
   }
 }
 
@@ -267,7 +242,7 @@ function* photoPostWorker(action: A.ShareNewPhotoAction): SagaIterator {
     }
     yield put(A.getActivityFeedsAction(1, 10));
   } catch (failure) {
-    const wrapped = wrap(failure);
+    const wrapped = failureOf(failure);
     yield put(A.result(A.SHARE_NEW_PHOTOS_ERROR, wrapped));
     yield* toast('danger', wrapped.error.message);
   } finally {
@@ -286,7 +261,7 @@ function* detailByItemWorker(action: A.GetFeedModuleDetailAction): SagaIterator 
     yield put(A.result(A.GET_DETAIL_MODULE_FEED_SUCCESS, list[0], action.data));
     yield call(NavigationService.navigate, 'FeedDetailFromNotify', { item: list });
   } catch (failure) {
-    yield put(A.result(A.GET_DETAIL_MODULE_FEED_ERROR, wrap(failure), action.data));
+    yield put(A.result(A.GET_DETAIL_MODULE_FEED_ERROR, failureOf(failure), action.data));
   }
 }
 
@@ -298,7 +273,7 @@ function* detailByIdWorker(action: A.GetFeedDetailAction): SagaIterator {
     yield put(A.result(A.GET_FEED_DETAIL_SUCCESS, entry, action.data));
     yield call(NavigationService.navigate, 'FeedDetailFromNotify', { item: entry });
   } catch (failure) {
-    yield put(A.result(A.GET_FEED_DETAIL_ERROR, wrap(failure), action.data));
+    yield put(A.result(A.GET_FEED_DETAIL_ERROR, failureOf(failure), action.data));
   }
 }
 
@@ -320,7 +295,7 @@ function* editWorker(action: A.UpdateAFeedAction): SagaIterator {
     yield call(fetchFeedPage, PAGE_1);
     yield call(NavigationService.goBack);
   } catch (failure) {
-    const wrapped = wrap(failure);
+    const wrapped = failureOf(failure);
     yield put(A.result(A.UPDATE_A_FEED_ERROR, wrapped, data));
     yield* toast('danger', wrapped.error.message);
   } finally {
@@ -346,7 +321,7 @@ function* shareOnWall(entry: FeedEntry): SagaIterator {
     yield put(A.result(A.SHARE_FEED_ON_YOUR_WALL_SUCCESS, response.data.data, { data: entry }));
     yield* toast('success', response.data.message);
   } catch (failure) {
-    const wrapped = wrap(failure);
+    const wrapped = failureOf(failure);
     yield put(A.result(A.SHARE_FEED_ON_YOUR_WALL_ERROR, wrapped, entry));
     yield* toast('danger', wrapped.error.message);
   }
@@ -361,7 +336,7 @@ function* openForEdit(entry: FeedEntry): SagaIterator {
     yield put(A.result(A.GET_STATUS_FOR_EDIT_SUCCESS, forEdit, data));
     yield call(NavigationService.navigate, 'CreatePost', { data: forEdit, item: entry });
   } catch (failure) {
-    yield put(A.result(A.GET_STATUS_FOR_EDIT_ERROR, wrap(failure), data));
+    yield put(A.result(A.GET_STATUS_FOR_EDIT_ERROR, failureOf(failure), data));
   }
 }
 
@@ -380,7 +355,7 @@ function* deleteEntry(entry: FeedEntry): SagaIterator {
     }
     yield put(A.result(A.DELETE_A_FEED_SUCCESS, response.data, data));
   } catch (failure) {
-    yield put(A.result(A.DELETE_A_FEED_ERROR, wrap(failure), data));
+    yield put(A.result(A.DELETE_A_FEED_ERROR, failureOf(failure), data));
   } finally {
     yield put(hideOverlay(A.DELETE_A_FEED));
   }
@@ -413,16 +388,6 @@ function* sheetChoiceWorker(action: ModalActionAction): SagaIterator {
 }
 
 /** One worker's unexpected failure must never stop its watcher. */
-function guarded<T>(worker: (action: T) => SagaIterator) {
-  return function* (action: T): SagaIterator {
-    try {
-      yield call(worker, action);
-    } catch {
-      // Nothing to report to: each worker already turned its own failures into results.
-    }
-  };
-}
-
 export default function* root(): SagaIterator {
   yield all([
     takeLatest(A.GET_LIST_ACTIVITY_FEEDS, guarded(feedPageWorker)),

@@ -2,7 +2,7 @@
 // comments) as native text: text, bold links, inline styles and blocks. Nothing reaches the page
 // as markup, and a link tap reports its target as written.
 import React, { memo, useMemo } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { htmlRuns, type HtmlRun } from './htmlRuns';
 
 export interface HtmlTextProps {
@@ -12,10 +12,13 @@ export interface HtmlTextProps {
   baseStyle?: StyleProp<TextStyle>;
 }
 
-const link: TextStyle = { fontWeight: 'bold', color: 'black', textDecorationLine: 'none' };
-const bold: TextStyle = { fontWeight: 'bold' };
-const italic: TextStyle = { fontStyle: 'italic' };
-const underline: TextStyle = { textDecorationLine: 'underline' };
+// Registered once: plain objects would be resolved into inline styles at every render.
+const { link, bold, italic, underline } = StyleSheet.create({
+  link: { fontWeight: 'bold', color: 'black', textDecorationLine: 'none' },
+  bold: { fontWeight: 'bold' },
+  italic: { fontStyle: 'italic' },
+  underline: { textDecorationLine: 'underline' },
+});
 
 // Text with no markup and no character references needs no parsing.
 const PLAIN = /^[^<>&]*$/;

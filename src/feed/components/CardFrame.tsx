@@ -1,7 +1,8 @@
 // The frame every card shares: header, body, and (in lists) the footer. Embedded cards use the
 // same frame as a variant: reduced header, no footer.
 import React, { useCallback, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Box } from './Box';
 import type { FeedCardProps } from './cardProps';
 import { CardHeader } from './CardHeader';
 import { FooterItemFeed } from './FooterItemFeed';
@@ -45,7 +46,7 @@ export function CardFrame({
 }: CardFrameProps) {
   const openDetail = useCallback(() => onPressItem?.(item), [onPressItem, item]);
   return (
-    <View style={embedded ? styles.embedded : styles.card} testID={testID}>
+    <Box style={embedded ? styles.embedded : styles.card} testID={testID}>
       <CardHeader
         item={item}
         titleHtml={titleHtml}
@@ -69,7 +70,7 @@ export function CardFrame({
           onPressItem={onPressItem}
         />
       )}
-    </View>
+    </Box>
   );
 }
 

@@ -1,7 +1,7 @@
 // The header row of every feed card: back arrow, avatar (with the interest badge), HTML title,
 // group name, date and privacy, and the entry menu. Embedded cards use a reduced form.
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Picture } from './Picture';
 import { goBack, navigate } from '../../app/NavigationService';
 import { iconSecondaryColor } from '../../components/colors';
@@ -15,6 +15,8 @@ import type { FeedCardProps } from './cardProps';
 import { interestImageUrl, posterOf, textOf } from './entryFields';
 import { HtmlText } from '../../components/html/HtmlText';
 import { useIsOwnEntry } from './ownEntry';
+import { Tap } from './Tap';
+import { Box } from './Box';
 
 export interface CardHeaderProps {
   item: FeedEntry;
@@ -43,9 +45,9 @@ function EntryMenuButton({ item }: { item: FeedEntry }) {
     [own, item],
   );
   return (
-    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={t('More')} hitSlop={8}>
+    <Tap onPress={open} accessibilityRole="button" accessibilityLabel={t('More')} hitSlop={8}>
       <Icon name="dots-horizontal" size={20} color={iconSecondaryColor} />
-    </Pressable>
+    </Tap>
   );
 }
 
@@ -76,64 +78,65 @@ export function CardHeader({
     [onOpenProfileUser, item],
   );
 
-  const row = (
-    <View style={[styles.row, bordered && styles.bordered]}>
+  const pressable = Boolean(onPressRow) && !embedded;
+  const rowStyle = [styles.row, bordered && styles.bordered];
+  const content = (
+    <>
       {showBack && !embedded ? (
-        <Pressable
+        <Tap
           onPress={goBack}
           accessibilityRole="button"
           accessibilityLabel={t('Back')}
           style={styles.back}
         >
           <Icon name="arrow-back" size={22} />
-        </Pressable>
+        </Tap>
       ) : null}
-      <Pressable
+      <Tap
         onPress={openOwner}
         accessibilityLabel={textOf(poster.full_name)}
         testID="card-avatar"
+        style={styles.avatarFrame}
       >
-        <View style={styles.avatarFrame}>
-          {avatar ? (
-            <Picture source={{ uri: avatar }} style={styles.avatar} />
-          ) : (
-            <View style={styles.avatar} />
-          )}
-          {badge ? (
-            <Picture source={{ uri: badge }} style={styles.badge} testID="interest-badge" />
-          ) : null}
-        </View>
-      </Pressable>
-      <View style={styles.middle}>
+        {avatar ? (
+          <Picture source={{ uri: avatar }} style={styles.avatar} />
+        ) : (
+          <Box style={styles.avatar} />
+        )}
+        {badge ? (
+          <Picture source={{ uri: badge }} style={styles.badge} testID="interest-badge" />
+        ) : null}
+      </Tap>
+      <Box style={styles.middle}>
         <HtmlText html={titleHtml} onLinkPress={openLink} baseStyle={styles.title} />
         {showGroup && group && !embedded ? (
-          <Pressable
+          <Tap
             onPress={() => onOpenGroupDetail?.(item, 'owner')}
             style={styles.group}
             accessibilityRole="link"
           >
             <Icon name="caret-forward" size={12} color={iconSecondaryColor} />
             <Text style={styles.groupName}> {textOf(group.full_name)}</Text>
-          </Pressable>
+          </Tap>
         ) : null}
-        <View style={styles.note}>
+        <Box style={styles.note}>
           <Text style={styles.noteText}>{dateText(item.creation_date)}</Text>
           <Icon name="ellipse" size={4} color={iconSecondaryColor} style={styles.dot} />
           <IconPostStatus status={item.privacy} />
-        </View>
-      </View>
+        </Box>
+      </Box>
       {showMenu && !embedded ? <EntryMenuButton item={item} /> : null}
-    </View>
+    </>
   );
 
-  if (onPressRow && !embedded) {
-    return (
-      <Pressable onPress={onPressRow} testID="card-header">
-        {row}
-      </Pressable>
-    );
-  }
-  return row;
+  // The whole row is the button when it opens the detail: one element, not a wrapper.
+  return pressable ? (
+    <Tap onPress={onPressRow} testID="card-header" style={rowStyle}>
+      {content}
+    </Tap>
+  ) : (
+    <Box style={rowStyle}>{content}</Box>
+  );
 }
 
 const styles = StyleSheet.create({

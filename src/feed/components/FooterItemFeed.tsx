@@ -1,7 +1,7 @@
 // The bar under every list card. It alone holds the member's like of the entry while the card
 // is shown: the like flips at the tap, before the back end answers, and hands the request on.
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { navigate } from '../../app/NavigationService';
 import { dangerColor, iconSecondaryColor } from '../../components/colors';
 import { Icon } from '../../components/Icon';
@@ -14,6 +14,8 @@ import { countOf } from './entryFields';
 import { HtmlText } from '../../components/html/HtmlText';
 import { likedWhenLoaded, likeSummary } from './likeSummary';
 import { useIsOwnEntry } from './ownEntry';
+import { Tap } from './Tap';
+import { Box } from './Box';
 
 export type FooterItemFeedProps = Pick<
   FeedCardProps,
@@ -61,11 +63,11 @@ export function FooterItemFeed({
   };
 
   return (
-    <View style={styles.footer}>
+    <Box style={styles.footer}>
       {extra.can_like ? (
-        <Pressable onPress={openLikers} style={styles.likeRow} testID="like-phrase">
+        <Tap onPress={openLikers} style={styles.likeRow} testID="like-phrase">
           <Heart liked={isLike} size={14} />
-          <View style={styles.phrase} testID="like-phrase-text">
+          <Box style={styles.phrase} testID="like-phrase-text">
             {summary.phraseHtml ? (
               <HtmlText
                 html={summary.phraseHtml}
@@ -75,12 +77,12 @@ export function FooterItemFeed({
             ) : (
               <Text style={styles.phraseText}>{summary.phraseText}</Text>
             )}
-          </View>
-        </Pressable>
+          </Box>
+        </Tap>
       ) : null}
-      <View style={styles.bar}>
+      <Box style={styles.bar}>
         {extra.can_like ? (
-          <Pressable
+          <Tap
             onPress={toggleLike}
             style={styles.button}
             accessibilityRole="button"
@@ -89,10 +91,10 @@ export function FooterItemFeed({
           >
             <Heart liked={isLike} size={18} />
             {summary.count !== 0 ? <Text style={styles.count}>{summary.count}</Text> : null}
-          </Pressable>
+          </Tap>
         ) : null}
         {extra.can_comment ? (
-          <Pressable
+          <Tap
             onPress={() => onPressItem?.(item)}
             style={styles.button}
             accessibilityRole="button"
@@ -100,32 +102,32 @@ export function FooterItemFeed({
           >
             <Icon name="chatbubble-outline" size={18} color={iconSecondaryColor} />
             <Text style={styles.count}>{comments !== 0 ? comments : ''}</Text>
-          </Pressable>
+          </Tap>
         ) : null}
         {extra.can_share ? (
-          <Pressable
+          <Tap
             onPress={() => navigate('ModalScreen', { data: sheetData.shareBlogData, item })}
             style={styles.button}
             accessibilityRole="button"
             accessibilityLabel={t('Share')}
           >
             <Icon name="share-social-outline" size={18} color={iconSecondaryColor} />
-          </Pressable>
+          </Tap>
         ) : (
-          <View style={styles.spacer} />
+          <Box style={styles.spacer} />
         )}
         {!own ? (
-          <Pressable
+          <Tap
             onPress={() => showToast({ type: 'success', text: t('You have sent a gift pack') })}
             style={styles.button}
             accessibilityRole="button"
             accessibilityLabel={t('Send a gift')}
           >
             <Icon name="gift-outline" size={18} color={iconSecondaryColor} />
-          </Pressable>
+          </Tap>
         ) : null}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

@@ -1,6 +1,7 @@
 // The ten list cards, one per kind of entry (a shared post has its own card).
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Tap } from './Tap';
 import type { FeedCardProps } from './cardProps';
 import { CardFrame } from './CardFrame';
 import { embedOf, photoList, textOf } from './entryFields';
@@ -43,9 +44,9 @@ export function PhotoAlbumItem(props: FeedCardProps) {
   return (
     <CardFrame {...props} titleHtml={photoTitle(item)} canGoBack namesGroup testID="card-photo">
       {status ? (
-        <Pressable onPress={openDetail} disabled={!openDetail}>
+        <Tap onPress={openDetail} disabled={!openDetail}>
           <Text style={styles.caption}>{status}</Text>
-        </Pressable>
+        </Tap>
       ) : null}
       <PhotoGrid photos={photoList(embedOf(item).photos)} onOpenImage={props.onOpenImage} />
     </CardFrame>

@@ -1,5 +1,5 @@
 // The Home feed list: the quick composer on top, then the member's paged feed.
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { shallowEqual } from 'react-redux';
@@ -19,6 +19,7 @@ import { dashboardReducer, type DashboardState, type FeedsState } from '../reduc
 import root from '../saga';
 import type { FeedEntry } from '../types';
 import { rowKeysOf } from './feedRoutes';
+import { FeedCell } from './FeedCell';
 import { FeedRow } from './FeedRow';
 import { useFeedHandlers } from './useFeedHandlers';
 
@@ -61,12 +62,17 @@ function HomeFeedView() {
   const list = useRef<FlashListRef<FeedEntry>>(null);
   const keys = useMemo(() => rowKeysOf(feeds.feeds), [feeds.feeds]);
 
-  useEffect(() => {
+  // Asked for at the commit, not after the first paint of the screen.
+  useLayoutEffect(() => {
     dispatch(getActivityFeedsAction(1, LIMIT));
-    return addListener(HOME_SCROLL_TO_TOP, () =>
-      list.current?.scrollToOffset({ offset: 0, animated: true }),
-    );
   }, [dispatch]);
+  useEffect(
+    () =>
+      addListener(HOME_SCROLL_TO_TOP, () =>
+        list.current?.scrollToOffset({ offset: 0, animated: true }),
+      ),
+    [],
+  );
 
   const refresh = useCallback(() => dispatch(getActivityFeedsAction(1, LIMIT)), [dispatch]);
   const latest = useRef(feeds);
@@ -121,6 +127,7 @@ function HomeFeedView() {
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemType={itemTypeOf}
+      CellRendererComponent={FeedCell}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}

@@ -1,6 +1,7 @@
 // A blog: its picture and a box with the title, categories and description.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Tap } from '../Tap';
 import { Picture } from '../Picture';
 import { borderColor, secondaryColor } from '../../../components/colors';
 import { isRecord } from '../../reducers/ids';
@@ -25,15 +26,15 @@ export function BlogBody({ item, onOpenBlogDetail, embedded = false }: BlogBodyP
   return (
     <View testID="blog-box">
       {image ? (
-        <Pressable onPress={open}>
+        <Tap onPress={open}>
           <Picture
             source={{ uri: image }}
             resizeMode="cover"
             style={{ width: '100%', height: embedded ? 100 : 200 }}
           />
-        </Pressable>
+        </Tap>
       ) : null}
-      <Pressable onPress={open} style={[styles.box, embedded && styles.secondary]}>
+      <Tap onPress={open} style={[styles.box, embedded && styles.secondary]}>
         <Text style={styles.title}>{textOf(embed.title)}</Text>
         {categories.length > 0 ? (
           <Text style={styles.small} numberOfLines={1}>
@@ -45,7 +46,7 @@ export function BlogBody({ item, onOpenBlogDetail, embedded = false }: BlogBodyP
             {description}
           </Text>
         ) : null}
-      </Pressable>
+      </Tap>
     </View>
   );
 }

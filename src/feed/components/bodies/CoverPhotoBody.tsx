@@ -1,6 +1,7 @@
 // A new cover: the first photo in a box as wide as the window, centred and never enlarged.
 import React from 'react';
-import { Pressable, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
+import { Tap } from '../Tap';
 import { Picture } from '../Picture';
 import type { FeedEntry } from '../../types';
 import type { PhotoRecord } from '../cardProps';
@@ -18,12 +19,12 @@ export function CoverPhotoBody({ item, onOpenImage }: CoverPhotoBodyProps) {
   if (!first) return null;
   const open = onOpenImage ? () => onOpenImage(photos, 0) : undefined;
   return (
-    <Pressable onPress={open} disabled={!open} testID="cover-photo">
+    <Tap onPress={open} disabled={!open} testID="cover-photo">
       <Picture
         source={{ uri: textOf(first.image) }}
         resizeMode="center"
         style={{ width, height: width * aspectOf(first) }}
       />
-    </Pressable>
+    </Tap>
   );
 }

@@ -1,7 +1,8 @@
 // A shared link: the member's text, the page's picture and its box. Only http and https
 // pages are opened, in the app's web-view screen.
 import React from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Tap } from '../Tap';
 import { Picture } from '../Picture';
 import { navigate } from '../../../app/NavigationService';
 import { borderColor, iconSecondaryColor, secondaryColor } from '../../../components/colors';
@@ -31,12 +32,12 @@ export function LinkBody({ item, embedded = false }: { item: FeedEntry; embedded
     <View>
       <Text style={styles.status}>{textOf(item.status)}</Text>
       {image ? (
-        <Pressable onPress={open} disabled={!open}>
+        <Tap onPress={open} disabled={!open}>
           <Picture source={{ uri: image }} resizeMode="cover" style={{ width, height: 180 }} />
-        </Pressable>
+        </Tap>
       ) : null}
       {linkBoxShown(item) ? (
-        <Pressable
+        <Tap
           onPress={open}
           disabled={!open}
           style={[styles.box, embedded && styles.secondary]}
@@ -49,7 +50,7 @@ export function LinkBody({ item, embedded = false }: { item: FeedEntry; embedded
               {description}
             </Text>
           ) : null}
-        </Pressable>
+        </Tap>
       ) : null}
     </View>
   );

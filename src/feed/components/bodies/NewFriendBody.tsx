@@ -1,6 +1,7 @@
 // A new friend: the friend's cover, avatar and name; the box opens the friend's profile.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Tap } from '../Tap';
 import { Picture } from '../Picture';
 import { navigate } from '../../../app/NavigationService';
 import type { FeedEntry } from '../../types';
@@ -22,7 +23,7 @@ export function NewFriendBody({ item, fromScreen, embedded = false }: NewFriendB
       fromScreen,
     });
   return (
-    <Pressable onPress={open} testID="new-friend" accessibilityRole="button">
+    <Tap onPress={open} testID="new-friend" accessibilityRole="button">
       <Picture
         source={{ uri: textOf(friend.cover) }}
         resizeMode="cover"
@@ -32,7 +33,7 @@ export function NewFriendBody({ item, fromScreen, embedded = false }: NewFriendB
         <Picture source={{ uri: textOf(friend.avatar) }} style={profilePictureStyles.picture} />
         <Text style={styles.name}>{textOf(friend.full_name)}</Text>
       </View>
-    </Pressable>
+    </Tap>
   );
 }
 

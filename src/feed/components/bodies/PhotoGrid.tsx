@@ -1,7 +1,8 @@
 // The photo grid of photo and album entries: at most four tiles, the first across the grid
 // when an odd number shows, and a "See more" square over the fourth when there are more.
 import React from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Tap } from '../Tap';
 import { Picture } from '../Picture';
 import { useT } from '../../../i18n';
 import type { PhotoRecord } from '../cardProps';
@@ -39,7 +40,7 @@ export function PhotoGrid({ photos, embedded = false, onOpenImage }: PhotoGridPr
         return (
           <View key={index} style={{ width: tileWidth, marginBottom: gap }} testID="photo-tile">
             {onOpenImage ? (
-              <Pressable onPress={() => onOpenImage(photos, index)}>{picture}</Pressable>
+              <Tap onPress={() => onOpenImage(photos, index)}>{picture}</Tap>
             ) : (
               picture
             )}

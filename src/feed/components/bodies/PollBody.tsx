@@ -1,6 +1,7 @@
 // A poll: the question (HTML) and description in a box that opens the poll.
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Tap } from '../Tap';
 import { borderColor, secondaryColor } from '../../../components/colors';
 import type { Id } from '../../types';
 import type { FeedEntry } from '../../types';
@@ -21,10 +22,10 @@ export function PollBody({ item, gotoPollDetail, embedded = false }: PollBodyPro
       ? () => gotoPollDetail(id)
       : undefined;
   return (
-    <Pressable onPress={open} style={[styles.box, embedded && styles.secondary]} testID="poll-box">
+    <Tap onPress={open} style={[styles.box, embedded && styles.secondary]} testID="poll-box">
       <HtmlText html={`<div>${textOf(embed.question)}</div>`} baseStyle={styles.question} />
       <Text style={styles.description}>{textOf(embed.description)}</Text>
-    </Pressable>
+    </Tap>
   );
 }
 

@@ -1,6 +1,7 @@
 // A new profile picture: the cover across the card and the new picture in a ring over its edge.
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tap } from '../Tap';
 import { Picture } from '../Picture';
 import type { FeedEntry } from '../../types';
 import type { PhotoRecord } from '../cardProps';
@@ -21,12 +22,12 @@ export function ProfilePictureBody({ item, onOpenImage }: ProfilePictureBodyProp
   const open = onOpenImage && photos.length > 0 ? () => onOpenImage(photos, 0) : undefined;
 
   return (
-    <Pressable onPress={open} disabled={!open} testID="profile-picture">
+    <Tap onPress={open} disabled={!open} testID="profile-picture">
       <Picture source={{ uri: textOf(embed.cover) }} resizeMode="cover" style={styles.cover} />
       <View style={styles.pictureRow}>
         <Picture source={{ uri: picture }} style={styles.picture} />
       </View>
-    </Pressable>
+    </Tap>
   );
 }
 

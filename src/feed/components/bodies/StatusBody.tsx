@@ -1,6 +1,8 @@
 // A status text (the back end's HTML) in 16-point black.
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Tap } from '../Tap';
+import { Box } from '../Box';
 import { textOf } from '../entryFields';
 import { HtmlText } from '../../../components/html/HtmlText';
 
@@ -8,9 +10,9 @@ export function StatusBody({ status, onPress }: { status: unknown; onPress?: () 
   const html = `<div>${textOf(status)}</div>`;
   const text = <HtmlText html={html} baseStyle={styles.text} />;
   return (
-    <View style={styles.box} testID="status-text">
-      {onPress ? <Pressable onPress={onPress}>{text}</Pressable> : text}
-    </View>
+    <Box style={styles.box} testID="status-text">
+      {onPress ? <Tap onPress={onPress}>{text}</Tap> : text}
+    </Box>
   );
 }
 
