@@ -72,8 +72,8 @@ describe('member records', () => {
     });
     s.put({ type: ADD_NEW_FRIEND_REQUEST_SUCCESS, data: { user_id: 8 } });
     s.put(loginSuccess({ data: { id: 8, full_name: 'Ben', token: 'secret' } }));
-    // No stored record, so the next profile screen asks for one and sees `is_owner` afresh.
-    expect(s.state().profiles.user).toEqual({});
+    // Only the new member's sign-in record, without `is_owner`: the profile screen asks afresh.
+    expect(s.state().profiles.user).toEqual({ 8: { id: 8, full_name: 'Ben' } });
     expect(s.state().profiles.friendText).toBe('Add Friend');
     expect(s.state().feeds.feeds['7'].feeds).toHaveLength(1);
   });

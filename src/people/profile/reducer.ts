@@ -14,7 +14,7 @@ import {
   GET_LIST_PHOTOS_ERROR,
   GET_LIST_PHOTOS_SUCCESS,
 } from '../../media/photos/actions';
-import { LOGIN_SUCCESS } from '../../session/actions';
+import { LOGIN_SUCCESS, type LoginSuccessAction } from '../../session/actions';
 import {
   ACCEPT_REQUEST_SUCCESS,
   ADD_NEW_FRIEND_REQUEST_SUCCESS,
@@ -164,10 +164,16 @@ export function profilesReducer(
   const action = incoming as Action;
   const data = dataOf(action);
   switch (action.type) {
-    case LOGIN_SUCCESS:
+    case LOGIN_SUCCESS: {
       // A record tells how the signed-in member stands towards its member (`is_owner`,
-      // `friendship`): after a new sign-in each one is loaded again for the new member.
-      return { ...state, user: {}, friendText: initialProfilesState.friendText };
+      // `friendship`): the previous member's records go. The new member's own sign-in record is
+      // kept for its use (the token stays in `auth` only); the profile screen still loads it.
+      const member = (action as unknown as LoginSuccessAction).payload?.data;
+      const key = keyOf(member?.id);
+      const { token: _token, ...record } = member ?? {};
+      const user = key === undefined ? {} : { [key]: record as ProfileUser };
+      return { ...state, user, friendText: initialProfilesState.friendText };
+    }
     case A.GET_INFORMATION_A_USER: {
       const key = keyOf(data.user_id);
       if (key === undefined) return { ...state, error: null };

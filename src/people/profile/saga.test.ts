@@ -1,29 +1,13 @@
 // The profile task on a real store against the stand-in back end over real HTTP.
 import 'fake-indexeddb/auto';
-import type { UnknownAction } from 'redux';
-import { take } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  addFault,
-  createMember,
-  logMark,
-  removeFault,
-  setFriendship,
-  standinLog,
-  type CreatedMember,
-  type Fault,
-  type FaultSpec,
-  type LogEntry,
-} from '../../../standins/client';
-import { setAuthorization } from '../../api/httpClient';
+import { setFriendship } from '../../../standins/client';
 import NavigationService from '../../app/NavigationService';
 import { PROFILE_DATA_SHEET, GROUP_MORE_SHEET } from '../../components/sheets';
-import { addToastListener, type ToastRequest } from '../../components/toast';
 import { CREATE_NEW_ACTIVITY_FEED_SUCCESS } from '../../feed/actions';
-import { loginSuccess } from '../../session/actions';
 import { storeCertificate } from '../../session/storedCertificate';
-import { createAppStore, type AppStore } from '../../store/createAppStore';
 import { HIDE_OVERLAY, modalAction, SHOW_OVERLAY } from '../../store/overlayActions';
+import { domainHarness, settle, type DomainHarness } from '../../store/testing/domainHarness';
 import * as A from './actions';
 import { profileReducer, type ProfileState } from './reducer';
 import root from './saga';
@@ -33,71 +17,37 @@ vi.mock('react-native-toast-message', () => ({ default: { show: () => {} } }));
 const JPEG = btoa('\xff\xd8\xff\xe0fake-jpeg');
 const picture = (path: string) => ({ path, mime: 'image/jpeg', data: JPEG, width: 4, height: 4 });
 
-interface Harness {
-  me: CreatedMember;
-  store: AppStore;
+type Slices = { profile: ProfileState };
+
+interface Harness extends DomainHarness<Slices> {
   profile: () => ProfileState;
-  seen: UnknownAction[];
-  toasts: ToastRequest[];
-  next: (type: string) => Promise<UnknownAction & Record<string, unknown>>;
-  fault: (shape: Omit<FaultSpec, 'member'>) => Promise<void>;
-  requests: () => Promise<LogEntry[]>;
   navigate: ReturnType<typeof vi.spyOn>;
   goBack: ReturnType<typeof vi.spyOn>;
 }
 
-const faults: Fault[] = [];
-const cleanups: Array<() => void> = [];
 let h: Harness;
 
-async function harness(): Promise<Harness> {
-  const me = await createMember({ full_name: 'Profile Tester' });
-  setAuthorization(`Bearer ${me.tokens.access_token}`);
-  await storeCertificate({ ...me.tokens, firebaseToken: me.idToken });
-  const store = createAppStore({ rootTask: function* () {}, connection: () => () => {} });
-  store.injectReducer('profile', profileReducer);
-  store.runSaga(root);
-  const seen: UnknownAction[] = [];
-  store.runSaga(function* () {
-    for (;;) seen.push(yield take('*'));
+beforeEach(async () => {
+  const kit = await domainHarness<Slices>({
+    name: 'Profile Tester',
+    slices: { profile: { reducer: profileReducer } },
+    task: root,
+    signIn: true,
   });
-  cleanups.push(() => store.close());
-  store.dispatch(loginSuccess({ data: { ...me.member, token: me.tokens.access_token } }));
-  const toasts: ToastRequest[] = [];
-  cleanups.push(addToastListener((toast) => toasts.push(toast)));
-  const mark = await logMark();
-  return {
-    me,
-    store,
-    profile: () => (store.getState() as unknown as { profile: ProfileState }).profile,
-    seen,
-    toasts,
-    next: (type) =>
-      new Promise((resolve) => {
-        store.runSaga(function* () {
-          resolve(yield take(type));
-        });
-      }),
-    fault: async (shape) => {
-      faults.push(await addFault({ ...shape, member: me.member.id as number }));
-    },
-    requests: async () => (await standinLog(mark)).filter((entry) => entry.member === me.member.id),
+  await storeCertificate({ ...kit.me.tokens, firebaseToken: kit.me.idToken });
+  h = {
+    ...kit,
+    profile: () => kit.state().profile,
     navigate: vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {}),
     goBack: vi.spyOn(NavigationService, 'goBack').mockImplementation(() => {}),
   };
-}
-
-beforeEach(async () => {
-  h = await harness();
 });
 
 afterEach(async () => {
-  cleanups.splice(0).forEach((cleanup) => cleanup());
-  await Promise.all(faults.splice(0).map((fault) => removeFault(fault)));
+  await h.close();
   vi.restoreAllMocks();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 const myId = () => h.me.member.id as number;
 
 describe('member records', () => {

@@ -4,7 +4,7 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { ApiError } from '../../api/ApiError';
-import { toApiError } from '../../api/httpClient';
+import { failureOf, isList, isRecord } from '../../api/replies';
 import NavigationService from '../../app/NavigationService';
 import { primaryColor } from '../../components/colors';
 import { PROFILE_DATA_SHEET, profileImageSheet } from '../../components/sheets';
@@ -25,14 +25,7 @@ import { selectProfile } from './reducer';
 
 type Response = { data: unknown };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const selectMember = (state: { auth?: { user?: { id: Id } } }) => state.auth?.user;
-
-const wrap = (failure: unknown) => ({
-  error: failure instanceof ApiError ? failure : toApiError(failure),
-});
 
 /** What a refused reply tells the member: its `error.message`, else a plain refusal. */
 function refusalOf(reply: Record<string, unknown>): {
@@ -56,8 +49,6 @@ function readData<T>(reply: unknown, isValid: (data: unknown) => boolean): T {
   return data as T;
 }
 
-const isList = (data: unknown) => Array.isArray(data);
-
 const result = (type: string, payload: unknown, data?: unknown) =>
   data === undefined ? { type, payload } : { type, payload, data };
 
@@ -74,7 +65,7 @@ function* memberRecordWorker(action: A.GetInformationAUserAction): SagaIterator 
     const record = readData<Record<string, unknown>>(response.data, isRecord);
     yield put(result(A.GET_INFORMATION_A_USER_SUCCESS, { ...record }, action.data));
   } catch (failure) {
-    yield put(result(A.GET_INFORMATION_A_USER_ERROR, wrap(failure), action.data));
+    yield put(result(A.GET_INFORMATION_A_USER_ERROR, failureOf(failure), action.data));
   }
 }
 
@@ -86,7 +77,7 @@ function* pointsWorker(action: A.GetActivityPointAnUserAction): SagaIterator {
     yield put(result(A.GET_ACTIVITY_POINT_AN_USER_SUCCESS, summary, action.data));
     yield call(NavigationService.navigate, 'ActivityPoints', { user: action.data.user });
   } catch (failure) {
-    yield put(result(A.GET_ACTIVITY_POINT_AN_USER_ERROR, wrap(failure)));
+    yield put(result(A.GET_ACTIVITY_POINT_AN_USER_ERROR, failureOf(failure)));
   }
 }
 
@@ -99,7 +90,7 @@ function aboutWorker(success: string, error: string, route: 'AboutMe' | 'MiniGam
       yield put(result(success, about, action.data));
       yield call(NavigationService.navigate, route, { id: action.data.user_id });
     } catch (failure) {
-      yield put(result(error, wrap(failure)));
+      yield put(result(error, failureOf(failure)));
     }
   };
 }
@@ -124,7 +115,7 @@ function* updateProfileWorker(action: A.UserUpdateProfileAction): SagaIterator {
       text: typeof reply.message === 'string' ? reply.message : '',
     });
   } catch (failure) {
-    const wrapped = wrap(failure);
+    const wrapped = failureOf(failure);
     yield put(result(A.USER_UPDATE_PROFILE_ERROR, wrapped));
     yield call(showToast, { type: 'danger', text: wrapped.error.message });
   }
@@ -137,7 +128,7 @@ function* feedPageWorker(action: A.GetFeedsOnUserProfileAction): SagaIterator {
     const page = readData(response.data, isList);
     yield put(result(A.GET_FEEDS_ON_USER_PROFILE_SUCCESS, page, action.data));
   } catch (failure) {
-    yield put(result(A.GET_FEEDS_ON_USER_PROFILE_ERROR, wrap(failure), action.data));
+    yield put(result(A.GET_FEEDS_ON_USER_PROFILE_ERROR, failureOf(failure), action.data));
   }
 }
 
@@ -149,7 +140,7 @@ function* profileFormWorker(action: A.UserGetInfoUpdateProfileAction): SagaItera
     yield put(result(A.USER_GET_INFO_UPDATE_PROFILE_SUCCESS, form, action.data));
     yield call(NavigationService.navigate, 'EditProfile');
   } catch (failure) {
-    yield put(result(A.USER_GET_INFO_UPDATE_PROFILE_ERROR, wrap(failure)));
+    yield put(result(A.USER_GET_INFO_UPDATE_PROFILE_ERROR, failureOf(failure)));
   }
 }
 
@@ -185,7 +176,7 @@ function* uploadWorker(
     const record = readData(response.data, isRecord);
     yield put(result(success, record, { ...action.data, userId: member.id }));
   } catch (failure) {
-    yield put(result(error, wrap(failure)));
+    yield put(result(error, failureOf(failure)));
   } finally {
     yield put(hideOverlay(kind));
   }

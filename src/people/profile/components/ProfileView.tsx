@@ -57,8 +57,10 @@ const selectJoined = (state: unknown): JoinedGroups => {
 };
 
 /** A loaded record (or placeholder) names its member; a code alone does not. */
+// Only the back end's record says how the signed-in member stands towards the member
+// (`is_owner`); the sign-in record and a bare friendship code do not.
 const hasRecord = (record: ProfileUser | undefined) =>
-  record !== undefined && record.id !== undefined && record.id !== null;
+  record !== undefined && record.id !== undefined && record.id !== null && 'is_owner' in record;
 
 function ProfileBody({ params }: { params: ProfileRouteParams }) {
   const t = useT();
