@@ -9,8 +9,8 @@ import {
   standinConfig,
   standinLog,
 } from '../standins/client';
-import { feedCard, navigate } from './support/media';
-import { currentRoute, freshMember, signIn, storeState } from './support/session';
+import { feedCard } from './support/media';
+import { currentRoute, freshMember, navigate, signIn, storeState } from './support/session';
 
 const blogRequests = async (since: number, member: number, method = 'GET') =>
   (await standinLog(since)).filter(

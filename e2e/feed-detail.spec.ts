@@ -9,7 +9,14 @@ import {
   standinLog,
   type Fault,
 } from '../standins/client';
-import { currentRoute, dispatch, freshMember, signIn, storeState } from './support/session';
+import {
+  currentRoute,
+  dispatch,
+  freshMember,
+  navigate,
+  signIn,
+  storeState,
+} from './support/session';
 
 interface Entry {
   id: number;
@@ -39,12 +46,6 @@ async function signedInWithFeed(page: Page): Promise<Entry[]> {
     .toBe(100);
   return storeState<Entry[]>(page, 'dashboard.feeds.feeds');
 }
-
-const openRoute = (page: Page, name: string, params: object) =>
-  page.evaluate(([route, entry]) => window.__quorvale!.navigate(route as string, entry as object), [
-    name,
-    params,
-  ] as const);
 
 // Other journeys read the same seeded entries: only this page's member's requests count.
 const commentAsks = async (page: Page, since: number, entry: Entry) => {
@@ -120,7 +121,7 @@ test('every kind with a detail route opens it with its comments; a route without
     const entry = entries.find(isKind);
     expect(entry, `an entry for ${route}`).toBeDefined();
     const mark = await logMark();
-    await openRoute(page, route, entry!);
+    await navigate(page, route, entry!);
     await expect.poll(() => currentRoute(page)).toBe(route);
     await expect.poll(() => commentAsks(page, mark, entry!), { message: route }).toHaveLength(1);
     await expect(page.getByLabel('Enter comment')).toBeVisible();
@@ -130,7 +131,7 @@ test('every kind with a detail route opens it with its comments; a route without
   }
 
   // A route opened without an entry shows the error view, not a crash.
-  await openRoute(page, 'FeedCustomTypeDetailHome', {});
+  await navigate(page, 'FeedCustomTypeDetailHome', {});
   await expect(page.getByText('This post cannot be shown. Tap to go back')).toBeVisible();
 });
 
@@ -151,7 +152,7 @@ test('the likers list with their avatars; a failure shows the retry view and a r
       times: 1,
     }),
   );
-  await openRoute(page, 'FeedUserStatusDetailHome', liked);
+  await navigate(page, 'FeedUserStatusDetailHome', liked);
   await page.getByTestId('detail-likers').click();
   await expect.poll(() => currentRoute(page)).toBe('PeopleLikePost');
   await expect(page.getByText('Likes', { exact: true })).toBeVisible();

@@ -10,7 +10,7 @@ import {
   standinLog,
   type LogEntry,
 } from '../standins/client';
-import { currentRoute, freshMember, signIn, storeState } from './support/session';
+import { currentRoute, freshMember, navigate, signIn, storeState } from './support/session';
 
 async function startAsMember(page: Page) {
   await signIn(page, await freshMember());
@@ -30,12 +30,6 @@ async function sent(me: number, since: number, method: string, path: string) {
   );
 }
 
-const openRoute = (page: Page, name: string, params?: object) =>
-  page.evaluate(([route, p]) => window.__quorvale!.navigate(route as string, p as object), [
-    name,
-    params,
-  ] as const);
-
 const LIST = '/restful_api/mobile/friend/list/item';
 
 test('the friends list pages through the friends and unfriends one through the sheet', async ({
@@ -46,7 +40,7 @@ test('the friends list pages through the friends and unfriends one through the s
   const pals = await membersNamed(names);
   for (const pal of pals) await setFriendship(me, pal, 'friends');
 
-  await openRoute(page, 'FriendsHome');
+  await navigate(page, 'FriendsHome');
   await expect(page.getByText('Pal 01', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'All friends' })).toBeVisible();
   await page.getByText('Pal 10', { exact: true }).scrollIntoViewIfNeeded();
@@ -83,7 +77,7 @@ test("from another member's friends list a request is sent, then withdrawn", asy
   const [host, stranger] = await membersNamed(['Host Member', 'Stranger Member']);
   await setFriendship(host, stranger, 'friends');
 
-  await openRoute(page, 'FriendsHome', { item: { id: host } });
+  await navigate(page, 'FriendsHome', { item: { id: host } });
   await page.getByRole('button', { name: 'Add friends: Stranger Member' }).click();
   const cancel = page.getByRole('button', { name: 'Cancel request: Stranger Member' });
   await expect(cancel).toBeVisible();
@@ -106,7 +100,7 @@ test("all friends chosen on another member's list pages on through the member's 
   const names = Array.from({ length: 12 }, (_, i) => `Mate ${String(i + 1).padStart(2, '0')}`);
   for (const mate of await membersNamed(names)) await setFriendship(me, mate, 'friends');
 
-  await openRoute(page, 'FriendsHome', { item: { id: host } });
+  await navigate(page, 'FriendsHome', { item: { id: host } });
   await expect(page.getByText('Host Pal', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'All friends' }).click();
   await page.getByRole('button', { name: 'All friends', exact: true }).last().click();
@@ -132,7 +126,7 @@ test('the filter shows the sent requests under its own title, without the search
   const [asked] = await membersNamed(['Asked Member']);
   await setFriendship(me, asked, 'request');
 
-  await openRoute(page, 'FriendsHome');
+  await navigate(page, 'FriendsHome');
   await expect(page.getByText('You have no friends yet')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Search' })).toBeVisible();
   await page.getByRole('button', { name: 'All friends' }).click();
@@ -181,7 +175,7 @@ test('the new friends-list form marks friends, pages on and sends nothing', asyn
   const names = Array.from({ length: 22 }, (_, i) => `Mate ${String(i + 1).padStart(2, '0')}`);
   const mates = await membersNamed(names);
   for (const mate of mates) await setFriendship(me, mate, 'friends');
-  await openRoute(page, 'AddNewFriendList');
+  await navigate(page, 'AddNewFriendList');
   await expect(page.getByRole('radio', { name: 'Mate 01' })).toBeVisible();
   await page.getByRole('radio', { name: 'Mate 01' }).click();
   await page.getByText('Mate 02', { exact: true }).click();
@@ -214,10 +208,12 @@ test('the new friends-list form marks friends, pages on and sends nothing', asyn
 });
 
 test('a failed later page shows the retry row, and its tap loads that page', async ({ page }) => {
+  // A low screen, so that the first page reaches past it and the second waits for the wheel.
+  await page.setViewportSize({ width: 414, height: 400 });
   const { me } = await startAsMember(page);
   const names = Array.from({ length: 12 }, (_, i) => `Buddy ${String(i + 1).padStart(2, '0')}`);
   for (const buddy of await membersNamed(names)) await setFriendship(me, buddy, 'friends');
-  await openRoute(page, 'FriendsHome');
+  await navigate(page, 'FriendsHome');
   await expect(page.getByText('Buddy 01', { exact: true })).toBeVisible();
   const fault = await addFault({ method: 'GET', path: LIST, member: me, status: 500, times: 1 });
   try {
@@ -255,4 +251,19 @@ test('a failed request-tab load shows the error view; its tap loads the tab agai
   await expect.poll(() => currentRoute(page)).toBe('MembersRequest');
   const loads = await sent(me, mark, 'GET', '/restful_api/mobile/friend/request');
   expect(loads.map((entry) => entry.status)).toEqual([500, 200]);
+});
+
+test('a first page too short to scroll asks for the next one by itself', async ({ page }) => {
+  await page.setViewportSize({ width: 414, height: 1600 });
+  const { me, mark } = await startAsMember(page);
+  const names = Array.from({ length: 12 }, (_, i) => `Kin ${String(i + 1).padStart(2, '0')}`);
+  for (const kin of await membersNamed(names)) await setFriendship(me, kin, 'friends');
+
+  await navigate(page, 'FriendsHome');
+  // No wheel, no scroll: the ten rows fit the screen.
+  await expect(page.getByText('Kin 12', { exact: true })).toBeVisible();
+  const pages = (await sent(me, mark, 'GET', LIST)).map(
+    (entry) => entry.query.find(([name]) => name === 'page')?.[1],
+  );
+  expect(pages.slice(0, 2)).toEqual(['1', '2']);
 });

@@ -2,13 +2,8 @@
 // admin sees it, with a new avatar and cover picked from the library.
 import { expect, test, type Page } from '@playwright/test';
 import { logMark, standinLog } from '../standins/client';
-import { freshMember, signIn, storeState, waitForRoute } from './support/session';
-
-// A 2 x 2 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { navigate, signInFresh, storeState, waitForRoute } from './support/session';
+import { PNG } from './support/media';
 
 async function pickFromLibrary(page: Page, row: string) {
   await page.getByLabel('Group options', { exact: true }).click();
@@ -18,16 +13,10 @@ async function pickFromLibrary(page: Page, row: string) {
   await (await chooser).setFiles([{ name: 'group.png', mimeType: 'image/png', buffer: PNG }]);
 }
 
-const navigate = (page: import('@playwright/test').Page, name: string) =>
-  page.evaluate((route) => window.__quorvale!.navigate(route), name);
-
 test('a member creates a group from the groups home and opens its admin sheet', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await signIn(page, await freshMember());
-  const me = await storeState<number>(page, 'auth.user.id');
+  const { me, errors } = await signInFresh(page);
   await page.getByLabel('Groups', { exact: true }).click();
   await expect(page.getByText('Zelv Circles', { exact: true })).toBeVisible();
 

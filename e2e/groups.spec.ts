@@ -3,7 +3,7 @@
 // list, an invitation, and the member's own circles in the menu tab.
 import { expect, test, type Page } from '@playwright/test';
 import { logMark, setFriendship, standinLog } from '../standins/client';
-import { currentRoute, freshMember, signIn, storeState, waitForRoute } from './support/session';
+import { currentRoute, signInFresh, storeState, waitForRoute } from './support/session';
 
 async function openGroupsTab(page: Page) {
   await page.getByLabel('Groups', { exact: true }).click();
@@ -16,10 +16,7 @@ const requestsOf = async (since: number, member: number, method: string, path: s
   );
 
 test('the groups tab lists circles as a list and as a grid', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await signIn(page, await freshMember());
-  const me = await storeState<number>(page, 'auth.user.id');
+  const { me, errors } = await signInFresh(page);
   const mark = await logMark();
   await openGroupsTab(page);
   // Groups others create come first, so the rows are read from the store.
@@ -90,10 +87,7 @@ test('the groups tab lists circles as a list and as a grid', async ({ page }) =>
 test('a member joins a group, posts into it, lists its members and invites a friend', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await signIn(page, await freshMember());
-  const me = await storeState<number>(page, 'auth.user.id');
+  const { me, errors } = await signInFresh(page);
   await setFriendship(me, 110, 'friends');
   const mark = await logMark();
   await openGroupsTab(page);

@@ -3,12 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { addFault, logMark, removeFault, standinLog, type LogEntry } from '../standins/client';
 import { dispatch, freshMember, signIn, storeState } from './support/session';
-
-// A 2 x 2 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { PNG } from './support/media';
 
 async function startAsMember(page: Page) {
   await signIn(page, await freshMember());

@@ -2,7 +2,7 @@
 // and the search button opens the people search among all members.
 import { expect, test, type Page } from '@playwright/test';
 import { createMember, logMark, setFriendship, standinLog } from '../standins/client';
-import { currentRoute, freshMember, signIn, storeState, waitForRoute } from './support/session';
+import { currentRoute, signInFresh, waitForRoute } from './support/session';
 
 const USERS = '/restful_api/mobile/user';
 
@@ -16,10 +16,7 @@ const openDirectory = (page: Page) => page.evaluate(() => window.__quorvale!.nav
 test('the directory lists members in its three tabs and sends a friend request', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await signIn(page, await freshMember());
-  const me = await storeState<number>(page, 'auth.user.id');
+  const { me, errors } = await signInFresh(page);
   // A friend of the member shows in the suggestions as "Friends". Two new friends who are friends
   // of each other lead the suggestions (one friend in common each), whoever else the shared
   // seeded members have befriended.

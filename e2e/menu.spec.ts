@@ -55,7 +55,7 @@ test('the menu shows the member and each row opens its screen', async ({ page })
   expect(errors).toEqual([]);
 });
 
-test('signing out asks first; cancel keeps the member, agreeing leads to sign-in', async ({
+test('signing out asks first; cancel or a tap beside keeps the member, agreeing leads to sign-in', async ({
   page,
 }) => {
   await signIn(page, await freshMember());
@@ -67,6 +67,13 @@ test('signing out asks first; cancel keeps the member, agreeing leads to sign-in
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toBeHidden();
   expect(await currentRoute(page)).toBe('Menu');
+  expect(await storeState(page, 'auth.user.id')).toBeDefined();
+
+  // A tap beside the question dismisses it too.
+  await visible(page, 'Sign out').click();
+  await expect(dialog).toBeVisible();
+  await page.mouse.click(20, 20);
+  await expect(dialog).toBeHidden();
   expect(await storeState(page, 'auth.user.id')).toBeDefined();
 
   await visible(page, 'Sign out').click();

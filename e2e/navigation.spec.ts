@@ -1,12 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { navigate } from './support/session';
 
-// Drives navigation through the test hooks of the test build (see src/app/testHooks.ts).
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([routeName, routeParams]) =>
-      window.__quorvale!.navigate(routeName as string, routeParams as object),
-    [name, params] as const,
-  );
+// Drives navigation through the test hooks of the test build.
 const currentRoute = (page: Page) => page.evaluate(() => window.__quorvale?.currentRoute());
 const goBack = (page: Page) => page.evaluate(() => window.__quorvale!.goBack());
 const expectRoute = (page: Page, name: string) => expect.poll(() => currentRoute(page)).toBe(name);

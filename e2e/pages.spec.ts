@@ -1,7 +1,14 @@
 // The pages directory: the page home by category, a page's detail, a category and the filters.
 import { expect, test, type Page } from '@playwright/test';
 import { addFault, logMark, removeFault, standinLog } from '../standins/client';
-import { dispatch, freshMember, signIn, storeState, waitForRoute } from './support/session';
+import {
+  dispatch,
+  freshMember,
+  signIn,
+  signInFresh,
+  storeState,
+  waitForRoute,
+} from './support/session';
 
 const asked = async (since: number, me: number) =>
   (await standinLog(since))
@@ -11,10 +18,7 @@ const asked = async (since: number, me: number) =>
 const openPages = (page: Page) => page.evaluate(() => window.__quorvale!.navigate('Pages'));
 
 test('the page home lists categories and a page opens with its detail', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await signIn(page, await freshMember());
-  const me = await storeState<number>(page, 'auth.user.id');
+  const { me, errors } = await signInFresh(page);
   const mark = await logMark();
 
   await openPages(page);
@@ -83,10 +87,17 @@ test('the filters relabel the list and load the chosen view', async ({ page }) =
   await expect(list.getByText('Music Club 1', { exact: true })).toBeVisible();
   // Page rows carry the like badge, in English "Like".
   await expect(list.getByText('Like', { exact: true }).first()).toBeVisible();
-  expect(await asked(mark, me)).toEqual([
+  const loads = await asked(mark, me);
+  expect(loads.slice(0, 2)).toEqual([
     '/restful_api/mobile/pages?limit=10&page=1&view=my',
     '/restful_api/mobile/pages?limit=10&page=1&view=',
   ]);
+  // Rows that do not fill the screen ask for the next pages of the same view by themselves.
+  loads
+    .slice(2)
+    .forEach((load, at) =>
+      expect(load).toBe(`/restful_api/mobile/pages?limit=10&page=${at + 2}&view=`),
+    );
 
   // The list button's sheet holds only "Cancel".
   await page.getByLabel('Lists').click();

@@ -6,6 +6,7 @@ import {
   dispatch,
   freshMember,
   signIn,
+  signInFresh,
   storeState,
   waitForRoute,
 } from './support/session';
@@ -34,10 +35,9 @@ async function chooseFilter(page: Page, current: string, next: string) {
 test('the grid pages photos, opens the viewer on the tapped one and switches to albums', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await signIn(page, await freshMember());
-  const me = await storeState<number>(page, 'auth.user.id');
+  // A low screen, so that the first page reaches past it and the second waits for the wheel.
+  await page.setViewportSize({ width: 414, height: 500 });
+  const { me, errors } = await signInFresh(page);
   const mark = await logMark();
 
   await openPhotosOf(page, MANY);
@@ -57,7 +57,7 @@ test('the grid pages photos, opens the viewer on the tapped one and switches to 
   await waitForRoute(page, 'Photos');
 
   // Scrolling on asks for page 2 and ends the grid with the 26th photo.
-  await page.mouse.move(200, 500);
+  await page.mouse.move(200, 300);
   for (let step = 0; step < 20 && (await tiles(page).count()) < 26; step += 1) {
     await page.mouse.wheel(0, 1000);
     await page.waitForTimeout(100);

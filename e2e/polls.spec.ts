@@ -2,8 +2,8 @@
 // poll list follows its filter.
 import { expect, test } from '@playwright/test';
 import { logMark, setFriendship, standinLog } from '../standins/client';
-import { feedCard, navigate } from './support/media';
-import { currentRoute, freshMember, signIn, storeState } from './support/session';
+import { feedCard } from './support/media';
+import { currentRoute, freshMember, navigate, signIn, storeState } from './support/session';
 
 interface PollRecord {
   id: number;

@@ -17,12 +17,7 @@ import {
   signIn,
   storeState,
 } from './support/session';
-
-// A 2 x 2 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { PNG } from './support/media';
 
 interface Entry {
   id: number;

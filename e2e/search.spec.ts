@@ -8,13 +8,10 @@ import {
   setFriendship,
   standinLog,
 } from '../standins/client';
-import { freshMember, signIn, storeState, waitForRoute } from './support/session';
+import { freshMember, signIn, signInFresh, storeState, waitForRoute } from './support/session';
 
 test('the search bar finds a member and opens the hit', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await signIn(page, await freshMember());
-  const me = await storeState<number>(page, 'auth.user.id');
+  const { me, errors } = await signInFresh(page);
   await page.getByRole('button', { name: 'Search' }).first().click();
   await waitForRoute(page, 'SearchHome');
 
@@ -101,10 +98,7 @@ test('a failed search shows its message, and the retry searches the failed text'
 test('the members search pages by 10 with the typed text and ends on a short page', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await signIn(page, await freshMember());
-  const me = await storeState<number>(page, 'auth.user.id');
+  const { me, errors } = await signInFresh(page);
   const USERS = '/restful_api/mobile/user';
   const asked = async (since: number) =>
     (await standinLog(since))

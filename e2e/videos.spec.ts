@@ -2,7 +2,14 @@
 // the form with exactly the fields the member gave.
 import { expect, test, type Page } from '@playwright/test';
 import { logMark, setFriendship, standinLog } from '../standins/client';
-import { currentRoute, freshMember, signIn, storeState, waitForRoute } from './support/session';
+import {
+  currentRoute,
+  freshMember,
+  signIn,
+  signInFresh,
+  storeState,
+  waitForRoute,
+} from './support/session';
 
 const open = (page: Page, name: string, params?: object) =>
   page.evaluate(([route, p]) => window.__quorvale!.navigate(route as string, p as object), [
@@ -23,10 +30,7 @@ interface ListedVideo {
 }
 
 test('the video list follows its filter and a video opens its detail', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await signIn(page, await freshMember());
-  const me = await storeState<number>(page, 'auth.user.id');
+  const { me, errors } = await signInFresh(page);
   for (const friend of [101, 102, 103, 104]) await setFriendship(me, friend, 'friends');
   const mark = await logMark();
 

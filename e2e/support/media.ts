@@ -1,12 +1,11 @@
-// Helpers for the blog and poll journeys: opening a route by name and finding a feed card.
+// Helpers for the media journeys: a picture to pick and finding a feed card.
 import { expect, type Page } from '@playwright/test';
 
-export const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([routeName, routeParams]) =>
-      window.__quorvale!.navigate(routeName as string, routeParams as object | undefined),
-    [name, params] as const,
-  );
+/** A 2 x 2 PNG, for pickers that take a picture. */
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 /** Wheels the Home feed down until a card of `kind` is drawn; returns that card. */
 export async function feedCard(page: Page, kind: string) {

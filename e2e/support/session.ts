@@ -39,6 +39,14 @@ export async function newIdToken(member: TestMember): Promise<string> {
   }
 }
 
+/** Opens a route by name through the test build's hooks (src/app/testHooks.ts). */
+export const navigate = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([routeName, routeParams]) =>
+      window.__quorvale!.navigate(routeName as string, routeParams as object | undefined),
+    [name, params] as const,
+  );
+
 export const currentRoute = (page: Page) => page.evaluate(() => window.__quorvale?.currentRoute());
 
 export async function waitForRoute(page: Page, name: string, timeout = STARTUP_TIMEOUT) {
@@ -97,6 +105,14 @@ export async function signIn(page: Page, member: TestMember): Promise<void> {
 }
 
 /** Everything the page writes to its console from now on. */
+/** A fresh member signed in on `page`: its id, and the page errors seen from now on. */
+export async function signInFresh(page: Page): Promise<{ me: number; errors: string[] }> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signIn(page, await freshMember());
+  return { me: await storeState<number>(page, 'auth.user.id'), errors };
+}
+
 export function consoleOf(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));

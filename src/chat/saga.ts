@@ -9,6 +9,7 @@ import { getInformationAUserApi } from '../people/profile/api';
 import * as A from './actions';
 import { answerKey, pairOf, type MessagesState } from './reducer';
 import { SocketService } from './SocketService';
+import { guarded } from '../store/guarded';
 
 export const THREAD_COUNT = 20;
 
@@ -117,16 +118,6 @@ function* acknowledgeWorker(
 }
 
 /** An unexpected failure of one worker must never stop its watcher. */
-function guarded<T>(worker: (action: T) => SagaIterator) {
-  return function* (action: T): SagaIterator {
-    try {
-      yield call(worker, action);
-    } catch {
-      // Nothing to report to: the chat has no error row for these.
-    }
-  };
-}
-
 export function* root(): SagaIterator {
   yield all([
     takeLatest(A.CONNECT_SOCKET, guarded(connectWorker)),

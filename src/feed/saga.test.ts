@@ -1,26 +1,12 @@
 // The feed task on a real store against the stand-in back end over real HTTP.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { take } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  addFault,
-  createMember,
-  logMark,
-  removeFault,
-  standinLog,
-  type CreatedMember,
-  type Fault,
-  type FaultSpec,
-  type LogEntry,
-} from '../../standins/client';
-import { setAuthorization } from '../api/httpClient';
 import NavigationService from '../app/NavigationService';
-import { addToastListener, type ToastRequest } from '../components/toast';
 import { GET_FEEDS_ON_A_GROUP } from '../groups/actions';
-import { loginSuccess } from '../session/actions';
-import { createAppStore, type AppStore } from '../store/createAppStore';
+import type { LogEntry } from '../../standins/client';
 import { modalAction } from '../store/overlayActions';
 import type { RootSliceState } from '../store/rootSliceReducer';
+import { domainHarness, settle, type DomainHarness } from '../store/testing/domainHarness';
 import * as A from './actions';
 import { dashboardReducer, type DashboardState } from './reducers';
 import root from './saga';
@@ -32,17 +18,9 @@ vi.mock('react-native-toast-message', () => ({ default: { show: () => {} } }));
 
 const JPEG = btoa('\xff\xd8\xff\xe0fake-jpeg');
 
-interface Harness {
-  me: CreatedMember;
-  store: AppStore;
-  state: () => { dashboard: DashboardState; root: RootSliceState };
-  seen: UnknownAction[];
-  toasts: ToastRequest[];
-  next: (
-    type: string | ((a: UnknownAction) => boolean),
-  ) => Promise<UnknownAction & Record<string, unknown>>;
-  fault: (shape: Omit<FaultSpec, 'member'>) => Promise<void>;
-  requests: () => Promise<LogEntry[]>;
+type Slices = { dashboard: DashboardState; root: RootSliceState };
+
+interface Harness extends DomainHarness<Slices> {
   feedIds: () => Array<string | number>;
 }
 
@@ -63,65 +41,28 @@ function brokenReducer(state = {}, action: UnknownAction) {
   return state;
 }
 
-/** The app's store with the feed's slice and task added as the Home feed adds them. */
-function makeStore(): AppStore {
-  const store = createAppStore({ rootTask: function* () {}, connection: () => () => {} });
-  store.injectReducer('broken', brokenReducer);
-  store.injectReducer('dashboard', dashboardReducer, root);
-  return store;
-}
-
-const faults: Fault[] = [];
-const cleanups: Array<() => void> = [];
 let h: Harness;
-
-async function harness(): Promise<Harness> {
-  const me = await createMember({ full_name: 'Feed Tester' });
-  setAuthorization(`Bearer ${me.tokens.access_token}`);
-  const store = makeStore();
-  const seen: UnknownAction[] = [];
-  store.runSaga(function* () {
-    for (;;) seen.push(yield take('*'));
-  });
-  cleanups.push(() => store.close());
-  store.dispatch(loginSuccess({ data: { ...me.member, token: me.tokens.access_token } }));
-  const toasts: ToastRequest[] = [];
-  cleanups.push(addToastListener((toast) => toasts.push(toast)));
-  const mark = await logMark();
-  return {
-    me,
-    store,
-    state: () => store.getState() as unknown as { dashboard: DashboardState; root: RootSliceState },
-    seen,
-    toasts,
-    next: (type) =>
-      new Promise((resolve) => {
-        store.runSaga(function* () {
-          resolve(yield take(type as string));
-        });
-      }),
-    fault: async (shape) => {
-      faults.push(await addFault({ ...shape, member: me.member.id as number }));
-    },
-    requests: async () => (await standinLog(mark)).filter((entry) => entry.member === me.member.id),
-    feedIds: () =>
-      (store.getState() as unknown as { dashboard: DashboardState }).dashboard.feeds.feeds.map(
-        (entry: FeedEntry) => entry.id,
-      ),
-  };
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 
 beforeEach(async () => {
   vi.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
   vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-  h = await harness();
+  // The feed's slice and task added as the Home feed adds them, after a slice that can break.
+  const kit = await domainHarness<Slices>({
+    name: 'Feed Tester',
+    slices: {
+      broken: { reducer: brokenReducer },
+      dashboard: { reducer: dashboardReducer, task: root },
+    },
+    signIn: true,
+  });
+  h = {
+    ...kit,
+    feedIds: () => kit.state().dashboard.feeds.feeds.map((entry: FeedEntry) => entry.id),
+  };
 });
 
 afterEach(async () => {
-  cleanups.splice(0).forEach((cleanup) => cleanup());
-  await Promise.all(faults.splice(0).map((fault) => removeFault(fault)));
+  await h.close();
   vi.restoreAllMocks();
   boom = 0;
 });

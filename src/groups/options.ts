@@ -3,7 +3,7 @@ import type { Group, GroupInterest, InterestOption, QuestionOption } from './typ
 import type { RawInterest, RawQuestion } from './api';
 import type { GroupQuestion } from './types';
 import type { SheetItem } from '../components/sheets';
-import { isRecord } from './reply';
+import { isRecord } from '../api/replies';
 
 const WHOLE = /^\d+$/;
 

@@ -1,24 +1,17 @@
 // The groups task on a real store against the stand-in back end over real HTTP.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { take } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  addFault,
-  createMember,
-  logMark,
-  removeFault,
   setFriendship,
-  standinLog,
   type CreatedMember,
-  type Fault,
   type FaultSpec,
   type LogEntry,
 } from '../../standins/client';
-import { setAuthorization } from '../api/httpClient';
-import { addToastListener, type ToastRequest } from '../components/toast';
+import type { ToastRequest } from '../components/toast';
 import { GROUP_MORE_SHEET, PROFILE_DATA_SHEET } from '../components/sheets';
 import { CREATE_NEW_ACTIVITY_FEED_SUCCESS } from '../feed/actions';
-import { startTestStore, waitFor, type RecordedRoute } from '../store/testKit';
+import { domainHarness, type DomainHarness } from '../store/testing/domainHarness';
+import { waitFor, type RecordedRoute } from '../store/testKit';
 import { modalAction } from '../store/overlayActions';
 import * as A from './actions';
 import type { GroupsState } from './reducer';
@@ -35,52 +28,30 @@ interface Harness {
   types: () => string[];
   next: (type: string) => Promise<UnknownAction & Record<string, unknown>>;
   fault: (shape: Omit<FaultSpec, 'member'>) => Promise<void>;
+  /** This member's requests, under `path` and its subpaths when given. */
   requests: (path?: string) => Promise<LogEntry[]>;
 }
 
-const faults: Fault[] = [];
-const cleanups: Array<() => void> = [];
+let kit: DomainHarness<{ groups: GroupsState }>;
 let h: Harness;
 
-async function harness(): Promise<Harness> {
-  const me = await createMember({ full_name: 'Groups Tester' });
-  setAuthorization(`Bearer ${me.tokens.access_token}`);
-  const kit = startTestStore(root);
-  cleanups.push(() => kit.close());
-  const toasts: ToastRequest[] = [];
-  cleanups.push(addToastListener((toast) => toasts.push(toast)));
-  const mark = await logMark();
-  return {
-    me,
-    dispatch: (action) => kit.store.dispatch(action as UnknownAction),
-    groups: () => (kit.store.getState() as unknown as { groups: GroupsState }).groups,
-    routes: kit.routes,
-    toasts,
-    types: kit.typesSeen,
-    next: (type) =>
-      new Promise((resolve) => {
-        kit.store.runSaga(function* () {
-          resolve(yield take(type));
-        });
-      }),
-    fault: async (shape) => {
-      faults.push(await addFault({ ...shape, member: me.member.id as number }));
-    },
-    requests: async (path) =>
-      (await standinLog(mark)).filter(
-        (entry) => entry.member === me.member.id && (!path || entry.path.startsWith(path)),
-      ),
-  };
-}
-
 beforeEach(async () => {
-  h = await harness();
+  kit = await domainHarness({ name: 'Groups Tester', task: root });
+  h = {
+    me: kit.me,
+    dispatch: (action) => kit.store.dispatch(action as UnknownAction),
+    groups: () => kit.state().groups,
+    routes: kit.routes,
+    toasts: kit.toasts,
+    types: () => kit.seen.map((action) => action.type),
+    next: kit.next,
+    fault: kit.fault,
+    requests: async (path) =>
+      (await kit.requests()).filter((entry) => !path || entry.path.startsWith(path)),
+  };
 });
 
-afterEach(async () => {
-  cleanups.splice(0).forEach((cleanup) => cleanup());
-  await Promise.all(faults.splice(0).map((fault) => removeFault(fault)));
-});
+afterEach(() => kit.close());
 
 async function run(action: { type: string }, resultType: string) {
   const done = h.next(resultType);

@@ -3,6 +3,7 @@
 // groups' sheet choices. Started once with the app by the root task.
 import { all, call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { anyData, failureOf, hasId, isList, isRecord, readData } from '../api/replies';
 import NavigationService from '../app/NavigationService';
 import { primaryColor } from '../components/colors';
 import { GROUP_MORE_SHEET, groupImageSheet } from '../components/sheets';
@@ -21,8 +22,8 @@ import {
 import * as A from './actions';
 import * as api from './api';
 import { filterRowsOf, interestOf, questionsOf } from './options';
-import { anyData, failureOf, isGroup, isList, isRecord, readData } from './reply';
 import type { Group } from './types';
+import { guarded } from '../store/guarded';
 
 type Response = { data: unknown };
 
@@ -46,7 +47,7 @@ function* fetchRows(
 ): SagaIterator {
   try {
     const response: Response = yield call(request);
-    const rows = readData<unknown[]>(response.data, isList).filter(keep);
+    const rows = readData<unknown[]>(response.data, isList, true).filter(keep);
     yield put(result(`${family}_SUCCESS`, rows, data));
   } catch (failure) {
     yield put(result(`${family}_ERROR`, failureOf(failure), errorData));
@@ -62,7 +63,7 @@ export function* groupsHomeWorker(data: { page: number; limit: number }): SagaIt
 // 2. Circles list.
 export function* listWorker(data: api.ListGroupsQuery): SagaIterator {
   const request = () => api.getListGroupsApi(data);
-  yield call(fetchRows, A.GET_LIST_GROUPS, request, isGroup, data, data);
+  yield call(fetchRows, A.GET_LIST_GROUPS, request, hasId, data, data);
 }
 
 // 3. Opening a group: its page for a member, the join screens for anyone else.
@@ -70,7 +71,7 @@ function* detailWorker(action: A.GetGroupDetailAction): SagaIterator {
   yield raise(A.GET_GROUP_DETAIL);
   try {
     const response: Response = yield call(api.getGroupDetailApi, action.data.id);
-    const group = readData<Group>(response.data, isGroup);
+    const group = readData<Group>(response.data, hasId, true);
     yield put(result(A.GET_GROUP_DETAIL_SUCCESS, group, action.data));
     if (group.is_liked) {
       if (!(yield cancelled()))
@@ -141,7 +142,7 @@ function* postReloadWorker(action: PostSuccess): SagaIterator {
 // 7. Members.
 function* memberWorker(action: A.GetMemberAGroupAction): SagaIterator {
   const request = () => api.getMemberAGroupsApi(action.data);
-  yield call(fetchRows, A.GET_MEMBER_A_GROUP, request, isGroup, action.data, action.data);
+  yield call(fetchRows, A.GET_MEMBER_A_GROUP, request, hasId, action.data, action.data);
 }
 
 // 8. New group.
@@ -149,7 +150,7 @@ function* newGroupWorker(action: A.AddNewGroupAction): SagaIterator {
   yield raise(A.ADD_NEW_GROUP);
   try {
     const response: Response = yield call(api.addNewGroupApi, action.data);
-    const created = readData<unknown>(response.data, anyData);
+    const created = readData<unknown>(response.data, anyData, true);
     yield put(result(A.ADD_NEW_GROUP_SUCCESS, created, action.data));
     if (yield cancelled()) return;
     yield call(NavigationService.goBack);
@@ -166,7 +167,7 @@ function* interestWorker(action: A.GetGroupInterestAction): SagaIterator {
   yield raise(A.GET_GROUP_INTEREST);
   try {
     const response: Response = yield call(api.getGroupInterestApi, action.data.interest_id);
-    const raw = readData<Record<string, unknown>>(response.data, isRecord);
+    const raw = readData<Record<string, unknown>>(response.data, isRecord, true);
     const interest = interestOf({ page_id: action.data.interest_id, ...raw });
     yield put(result(A.GET_GROUP_INTEREST_SUCCESS, interest, action.data));
     if (!(yield cancelled()))
@@ -182,7 +183,7 @@ function* interestWorker(action: A.GetGroupInterestAction): SagaIterator {
 function* optionWorker(action: A.SelectGroupInterestOptionAction): SagaIterator {
   try {
     const response: Response = yield call(api.selectGroupInterestOptionApi, action.data);
-    const reply = readData<unknown>(response.data, anyData);
+    const reply = readData<unknown>(response.data, anyData, true);
     yield put(result(A.SELECT_GROUP_INTEREST_OPTION_SUCCESS, reply, action.data));
   } catch (failure) {
     yield put(result(A.SELECT_GROUP_INTEREST_OPTION_ERROR, failureOf(failure), action.data));
@@ -199,7 +200,9 @@ function* avatarWorker(action: PictureAction): SagaIterator {
     if (!picture?.data) throw new Error('No picture was picked.');
     const url = `data:${picture.mime};base64,${picture.data}`;
     const response: Response = yield call(api.updateAvatarAGroupApi, action.data.group_id, url);
-    yield put(result(A.UPDATE_AVATAR_GROUP_SUCCESS, readData(response.data, anyData), action.data));
+    yield put(
+      result(A.UPDATE_AVATAR_GROUP_SUCCESS, readData(response.data, anyData, true), action.data),
+    );
   } catch (failure) {
     yield put(result(A.UPDATE_AVATAR_GROUP_ERROR, failureOf(failure)));
   } finally {
@@ -215,7 +218,9 @@ function* coverWorker(action: PictureAction): SagaIterator {
     const form = new FormData();
     appendPhotoPart(form, 'image', picture);
     const response: Response = yield call(api.updateCoverAGroupApi, action.data.group_id, form);
-    yield put(result(A.UPDATE_COVER_GROUP_SUCCESS, readData(response.data, anyData), action.data));
+    yield put(
+      result(A.UPDATE_COVER_GROUP_SUCCESS, readData(response.data, anyData, true), action.data),
+    );
   } catch (failure) {
     yield put(result(A.UPDATE_COVER_GROUP_ERROR, failureOf(failure)));
   } finally {
@@ -249,7 +254,7 @@ function* joinWorker(action: A.UserJoinAGroupAction): SagaIterator {
   yield raise(A.USER_JOIN_A_GROUP);
   try {
     const response: Response = yield call(api.userJoinAGroupApi, action.data);
-    const joined = readData<unknown>(response.data, anyData);
+    const joined = readData<unknown>(response.data, anyData, true);
     yield put(result(A.USER_JOIN_A_GROUP_SUCCESS, joined, action.data));
     yield put(A.getGroupDetailAction(action.data.item_id));
     yield put(A.getListGroupsAction(1, 10, ''));
@@ -266,7 +271,7 @@ function* joinWorker(action: A.UserJoinAGroupAction): SagaIterator {
 function* quizWorker(action: A.UserGetQuestionJoinGroupAction): SagaIterator {
   try {
     const response: Response = yield call(api.userGetQuestionsJoinGroupApi, action.data.group_id);
-    const raw = readData<unknown>(response.data, anyData);
+    const raw = readData<unknown>(response.data, anyData, true);
     yield put(result(A.USER_GET_QUESTIONS_JOIN_GROUP_SUCCESS, questionsOf(raw), action.data));
   } catch (failure) {
     yield put(result(A.USER_GET_QUESTIONS_JOIN_GROUP_ERROR, failureOf(failure)));
@@ -300,23 +305,13 @@ function* sheetWorker(action: ModalActionAction): SagaIterator {
   else if (choice.action === 'filterGroup') yield call(filterWorker, choice);
   else if (PICTURE_CHOICES.includes(choice.action)) {
     const group: Group | undefined = yield select(selectOpenGroup);
-    if (!isGroup(group)) return;
+    if (!hasId(group)) return;
     const target = choice.action === 'updateCover' ? 'cover' : 'avatar';
     yield call(NavigationService.navigate, 'ModalScreen', groupImageSheet(target, group!.id));
   }
 }
 
 /** One worker's unexpected failure must never stop its watcher. */
-function guarded<T>(worker: (action: T) => SagaIterator) {
-  return function* (action: T): SagaIterator {
-    try {
-      yield call(worker, action);
-    } catch {
-      // Each worker already turned its own failures into results.
-    }
-  };
-}
-
 export function* root(): SagaIterator {
   yield all([
     takeLatest(

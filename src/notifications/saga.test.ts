@@ -1,17 +1,21 @@
 // The notifications task and slice on a real store against the stand-in back end.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
-import { storeHarness, type StoreHarness } from '../people/members/storeHarness';
+import { domainHarness, type DomainHarness } from '../store/testing/domainHarness';
 import * as A from './actions';
 import { notificationsReducer, type NotificationsState } from './reducer';
 import notificationsTask from './saga';
 
 type State = { notifications: NotificationsState };
-let h: StoreHarness<State>;
+let h: DomainHarness<State>;
 
 beforeEach(async () => {
-  h = await storeHarness<State>({
-    notifications: { reducer: notificationsReducer, task: notificationsTask },
+  h = await domainHarness<State>({
+    name: 'Directory Tester',
+    slices: {
+      notifications: { reducer: notificationsReducer, task: notificationsTask },
+    },
+    signIn: true,
   });
 });
 afterEach(() => h.close());

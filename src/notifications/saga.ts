@@ -1,7 +1,7 @@
 // The notifications task: list pages and read marks. It starts with the `notifications` slice.
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { apiErrorOf, replyList } from '../api/replyList';
+import { apiErrorOf, replyList } from '../api/replies';
 import * as A from './actions';
 import * as api from './api';
 

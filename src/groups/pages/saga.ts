@@ -2,7 +2,9 @@
 // pages filter sheet. It shows nothing itself; failures are kept in the slice for the screens.
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { failureOf, fetchInto, guarded, isRecord, replyData } from '../../media/photos/workerKit';
+import { guarded } from '../../store/guarded';
+import { failureOf, isRecord } from '../../api/replies';
+import { fetchInto, replyData } from '../../media/photos/workerKit';
 import { sheetChoiceOf, type ModalActionAction } from '../../store/overlayActions';
 import * as A from './actions';
 import * as api from './api';

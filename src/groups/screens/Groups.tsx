@@ -18,6 +18,7 @@ import { ListEmptyView } from '../../components/ListEmptyView';
 import { ListErrorFooter } from '../../components/ListErrorFooter';
 import { ListErrorView } from '../../components/ListErrorView';
 import { sheetData } from '../../components/sheets';
+import { useLoadMore } from '../../components/useLoadMore';
 import { HeaderIconButton } from '../../feed/screens/HeaderButtons';
 import { useT } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -114,13 +115,10 @@ export default function Groups() {
   );
   const refresh = useCallback(() => request(1), [request]);
   const retry = useCallback(() => request(latest.current.page), [request]);
-  const loadMore = useCallback(() => {
-    const now = latest.current;
-    if (!now.end && !now.refreshing && !now.loading && !now.error) request(now.page);
-  }, [request]);
 
   const open = useCallback((group: Group) => dispatch(getGroupDetailAction(group.id)), [dispatch]);
   const rows = rowsOf(list.entries, list.label);
+  const more = useLoadMore({ ...list, rowCount: rows.length }, (now) => request(now.page), 0.5);
   const empty = list.refreshing ? null : list.loading ? (
     <ActivityIndicator style={styles.spinner} size={40} color={primaryColor} />
   ) : list.error ? (
@@ -130,30 +128,32 @@ export default function Groups() {
   );
 
   return (
-    <FlatList
-      style={styles.list}
-      data={rows}
-      keyExtractor={(group) => String(group.id)}
-      renderItem={({ item }) => <GroupByCategoryItem item={item} onPress={open} />}
-      refreshing={list.refreshing}
-      onRefresh={refresh}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
-      ListEmptyComponent={empty}
-      ListFooterComponent={
-        list.error && list.entries.length > 0 ? (
-          <ListErrorFooter
-            message={t('Something went wrong. Tap to try again')}
-            subMessage={` code: ${list.error.code}`}
-            onPress={retry}
-          />
-        ) : null
-      }
-    />
+    <View style={styles.frame} onLayout={more.onFrameLayout}>
+      <FlatList
+        style={styles.list}
+        data={rows}
+        keyExtractor={(group) => String(group.id)}
+        renderItem={({ item }) => <GroupByCategoryItem item={item} onPress={open} />}
+        refreshing={list.refreshing}
+        onRefresh={refresh}
+        {...more.list}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          list.error && list.entries.length > 0 ? (
+            <ListErrorFooter
+              message={t('Something went wrong. Tap to try again')}
+              subMessage={` code: ${list.error.code}`}
+              onPress={retry}
+            />
+          ) : null
+        }
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   list: { flex: 1, backgroundColor: '#e9ebee' },
   title: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   titleText: { fontWeight: 'bold', fontSize: 17, color: 'black' },

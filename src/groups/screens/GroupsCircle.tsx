@@ -8,6 +8,7 @@ import { Icon } from '../../components/Icon';
 import { ListEmptyView } from '../../components/ListEmptyView';
 import { ListErrorFooter } from '../../components/ListErrorFooter';
 import { ListErrorView } from '../../components/ListErrorView';
+import { useLoadMore } from '../../components/useLoadMore';
 import { useT } from '../../i18n';
 import { SearchHeaderBar } from '../../people/search/components/SearchHeaderBar';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -79,11 +80,7 @@ function GroupCircle({ isLiked }: { isLiked: unknown }) {
   );
   const refresh = useCallback(() => ask(1), [ask]);
   const retry = useCallback(() => ask(latest.current.page), [ask]);
-  const loadMore = useCallback(() => {
-    const now = latest.current;
-    if (now.end || now.refreshing || now.loading || now.error) return;
-    ask(now.page);
-  }, [ask]);
+  const more = useLoadMore({ ...list, rowCount: list.rows.length }, (now) => ask(now.page), 0.5);
 
   const open = useCallback(
     (group: Group, badge: string) =>
@@ -127,21 +124,22 @@ function GroupCircle({ isLiked }: { isLiked: unknown }) {
     ) : null;
 
   return (
-    <FlatList
-      key={`mode-${mode}`}
-      data={list.rows}
-      numColumns={mode}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
-      ListFooterComponent={footer}
-      refreshing={list.refreshing}
-      onRefresh={refresh}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
-      style={styles.list}
-    />
+    <View style={styles.frame} onLayout={more.onFrameLayout}>
+      <FlatList
+        key={`mode-${mode}`}
+        data={list.rows}
+        numColumns={mode}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        refreshing={list.refreshing}
+        onRefresh={refresh}
+        {...more.list}
+        style={styles.list}
+      />
+    </View>
   );
 }
 
@@ -162,6 +160,7 @@ function GroupsCircle() {
 export default withInjectedReducer('groups', groupsReducer)(GroupsCircle);
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   list: { flex: 1, backgroundColor: 'white' },
   header: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 10 },
   search: { flex: 1 },

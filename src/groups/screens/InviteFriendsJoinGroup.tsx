@@ -13,9 +13,9 @@ import { paramHandler, useHeaderAction } from '../../feed/screens/useHeaderActio
 import type { FeedTag, Id } from '../../feed/types';
 import { useT } from '../../i18n';
 import { userGetFriendsAction } from '../../people/friends/actions';
+import { TextInputDialog } from '../../components/TextInputDialog';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { inviteFriendsJoinGroupAction } from '../actions';
-import { MessageDialog } from '../components/MessageDialog';
 import { selectSignedIn } from '../selectors';
 
 const FRIENDS_PAGE = 20;
@@ -110,8 +110,9 @@ export default function InviteFriendsJoinGroup() {
   return (
     <View style={styles.screen}>
       <SelectFriendsJoinGroup selectFriends={setSelection} />
-      <MessageDialog
+      <TextInputDialog
         visible={asking}
+        multiline
         title={t('Mời bạn bè')}
         hint={t('Nhập thông điệp')}
         cancelText={t('Huỷ')}

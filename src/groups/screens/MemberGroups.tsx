@@ -1,10 +1,11 @@
 // The group's members, each with the friendship button of the member directory.
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
 import { navigate } from '../../app/NavigationService';
 import { sheetData, type SheetItem } from '../../components/sheets';
+import { useLoadMore } from '../../components/useLoadMore';
 import type { Id } from '../../feed/types';
 import { useT } from '../../i18n';
 import { addNewFriendRequestAction } from '../../people/friends/actions';
@@ -40,8 +41,6 @@ export default function MemberGroups() {
       pages: slice?.memberPages ?? 0,
     };
   }, shallowEqual);
-  const latest = useRef(list);
-  latest.current = list;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('Thành viên trong nhóm') });
@@ -52,11 +51,14 @@ export default function MemberGroups() {
   }, [dispatch, groupId]);
   useEffect(firstPage, [firstPage]);
 
-  const loadMore = useCallback(() => {
-    const now = latest.current;
-    if (groupId === undefined || now.end || now.loading || now.refreshing || now.error) return;
-    dispatch(getMemberAGroupAction(groupId, now.pages + 1, LIMIT));
-  }, [dispatch, groupId]);
+  const more = useLoadMore(
+    // Without a group there is nothing to page.
+    { ...list, rowCount: groupId === undefined ? 0 : list.rows.length },
+    (now) => {
+      if (groupId !== undefined) dispatch(getMemberAGroupAction(groupId, now.pages + 1, LIMIT));
+    },
+    5,
+  );
 
   const openProfile = useCallback(
     (member: MemberRowRecord) =>
@@ -92,27 +94,29 @@ export default function MemberGroups() {
   );
 
   return (
-    <FlatList
-      style={styles.list}
-      data={list.rows}
-      keyExtractor={(member) => String(member.id)}
-      renderItem={renderItem}
-      refreshing={list.refreshing}
-      onRefresh={firstPage}
-      onEndReached={loadMore}
-      onEndReachedThreshold={5}
-      ListEmptyComponent={
-        list.loading || list.refreshing ? null : (
-          <View style={styles.empty}>
-            <Text>{t('Không tìm thấy thành viên nào')}</Text>
-          </View>
-        )
-      }
-    />
+    <View style={styles.frame} onLayout={more.onFrameLayout}>
+      <FlatList
+        style={styles.list}
+        data={list.rows}
+        keyExtractor={(member) => String(member.id)}
+        renderItem={renderItem}
+        refreshing={list.refreshing}
+        onRefresh={firstPage}
+        {...more.list}
+        ListEmptyComponent={
+          list.loading || list.refreshing ? null : (
+            <View style={styles.empty}>
+              <Text>{t('Không tìm thấy thành viên nào')}</Text>
+            </View>
+          )
+        }
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   list: { flex: 1, backgroundColor: 'white' },
   empty: { alignItems: 'center', padding: 24 },
 });

@@ -5,16 +5,16 @@ import { HIDE_OVERLAY, SHOW_OVERLAY, modalAction } from '../../store/overlayActi
 import * as A from './actions';
 import type { BlogsState } from './reducer';
 import root from './saga';
-import { settle, taskHarness, type TaskHarness } from './testHarness';
+import { domainHarness, settle, type DomainHarness } from '../../store/testing/domainHarness';
 import type { NewBlogDraft } from './types';
 
 vi.mock('react-native-toast-message', () => ({ default: { show: () => {} } }));
 
-let h: TaskHarness;
+let h: DomainHarness;
 const blogs = () => (h.store.getState() as unknown as { blogs: BlogsState }).blogs;
 
 beforeEach(async () => {
-  h = await taskHarness(root);
+  h = await domainHarness({ name: 'Media Tester', task: root });
 });
 afterEach(async () => {
   await h.close();

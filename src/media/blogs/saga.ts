@@ -1,6 +1,7 @@
 // The blogs task: list pages, the new blog, one blog's detail and the blog filter sheet.
 import type { SagaIterator } from 'redux-saga';
 import { all, call, cancelled, put, takeLatest, takeLeading } from 'redux-saga/effects';
+import { apiErrorOf, dataOf, hasId, isRecord, isRecordList, refusalOf } from '../../api/replies';
 import NavigationService from '../../app/NavigationService';
 import { primaryColor } from '../../components/colors';
 import { showToast } from '../../components/toast';
@@ -13,7 +14,7 @@ import {
 import * as A from './actions';
 import * as api from './api';
 import { BLOG_FILTER_ACTIONS, blogFilters } from './filters';
-import { asApiError, dataOf, hasId, isRecord, isRecordList, refusalOf } from './replies';
+
 import type { Blog, BlogListQuery } from './types';
 
 const LIMIT = 10;
@@ -30,7 +31,7 @@ export function* loadBlogPage(query: BlogListQuery): SagaIterator {
   } catch (failure) {
     yield put({
       type: A.GET_LIST_BLOGS_ERROR,
-      payload: { error: asApiError(failure) },
+      payload: { error: apiErrorOf(failure) },
       data: query,
     });
   }
@@ -57,7 +58,7 @@ function* newBlogWorker(action: A.CreateNewBlogAction): SagaIterator {
     yield* toast('success', reply.message);
     yield call(NavigationService.goBack);
   } catch (failure) {
-    const error = asApiError(failure);
+    const error = apiErrorOf(failure);
     yield put({ type: A.CREATE_NEW_BLOG_ERROR, payload: { error } });
     yield* toast('danger', error.message);
   }
@@ -79,7 +80,7 @@ function* detailWorker(action: A.GetBlogDetailAction): SagaIterator {
     });
   } catch (failure) {
     if (yield cancelled()) return;
-    const error = asApiError(failure);
+    const error = apiErrorOf(failure);
     yield put({ type: A.GET_BLOG_DETAIL_ERROR, payload: { error } });
     // Without a word the tap on the blog would seem to do nothing.
     yield* toast('danger', error.message);

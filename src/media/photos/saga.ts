@@ -14,7 +14,9 @@ import {
 import * as A from './actions';
 import * as api from './api';
 import type { PhotosState } from './reducer';
-import { failureOf, fetchInto, guarded, isRecord, replyData } from './workerKit';
+import { guarded } from '../../store/guarded';
+import { failureOf, isRecord } from '../../api/replies';
+import { fetchInto, replyData } from './workerKit';
 
 type Response = { data: unknown };
 

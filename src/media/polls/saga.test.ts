@@ -1,7 +1,7 @@
 // The polls task on a real store against the stand-in back end over real HTTP.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { modalAction } from '../../store/overlayActions';
-import { settle, taskHarness, type TaskHarness } from '../blogs/testHarness';
+import { domainHarness, settle, type DomainHarness } from '../../store/testing/domainHarness';
 import * as A from './actions';
 import type { PollsState } from './reducer';
 import root from './saga';
@@ -9,11 +9,11 @@ import type { Poll } from './types';
 
 vi.mock('react-native-toast-message', () => ({ default: { show: () => {} } }));
 
-let h: TaskHarness;
+let h: DomainHarness;
 const polls = () => (h.store.getState() as unknown as { polls: PollsState }).polls;
 
 beforeEach(async () => {
-  h = await taskHarness(root);
+  h = await domainHarness({ name: 'Media Tester', task: root });
 });
 afterEach(async () => {
   await h.close();

@@ -1,10 +1,10 @@
 // The polls task: list pages, one poll's detail and the poll filter sheet.
 import type { SagaIterator } from 'redux-saga';
 import { all, call, cancelled, put, takeLatest } from 'redux-saga/effects';
+import { apiErrorOf, dataOf, hasId, isRecordList } from '../../api/replies';
 import NavigationService from '../../app/NavigationService';
 import { showToast } from '../../components/toast';
 import { sheetChoiceOf, type ModalActionAction } from '../../store/overlayActions';
-import { asApiError, dataOf, hasId, isRecordList } from '../blogs/replies';
 import * as A from './actions';
 import * as api from './api';
 import { POLL_FILTER_ACTIONS, pollFilters } from './filters';
@@ -20,7 +20,7 @@ export function* loadPollPage(query: PollListQuery): SagaIterator {
   } catch (failure) {
     yield put({
       type: A.GET_ALL_POLLS_ERROR,
-      payload: { error: asApiError(failure) },
+      payload: { error: apiErrorOf(failure) },
       data: query,
     });
   }
@@ -40,7 +40,7 @@ function* detailWorker(action: A.GetPollDetailAction): SagaIterator {
     });
   } catch (failure) {
     if (yield cancelled()) return;
-    const error = asApiError(failure);
+    const error = apiErrorOf(failure);
     yield put({ type: A.GET_POLL_DETAIL_ERROR, payload: { error } });
     // Without a word the tap on the poll would seem to do nothing.
     yield call(showToast, { type: 'danger', text: error.message });

@@ -1,59 +1,33 @@
 // The videos task on a real store against the stand-in back end over real HTTP.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { take } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  addFault,
-  createMember,
-  logMark,
-  removeFault,
-  setFriendship,
-  standinLog,
-  type CreatedMember,
-  type Fault,
-  type FaultSpec,
-} from '../../../standins/client';
-import { setAuthorization } from '../../api/httpClient';
+import { setFriendship, type CreatedMember, type FaultSpec } from '../../../standins/client';
 import NavigationService from '../../app/NavigationService';
-import { addToastListener, type ToastRequest } from '../../components/toast';
-import { createAppStore, type AppStore } from '../../store/createAppStore';
+import type { ToastRequest } from '../../components/toast';
+import type { AppStore } from '../../store/createAppStore';
 import { modalAction } from '../../store/overlayActions';
+import { domainHarness, settle, type DomainHarness } from '../../store/testing/domainHarness';
 import * as A from './actions';
 import type { VideosState } from './reducer';
 import { root } from './saga';
 
 vi.mock('react-native-toast-message', () => ({ default: { show: () => {} } }));
 
+let h: DomainHarness<{ videos: VideosState }>;
 let me: CreatedMember;
 let store: AppStore;
 let seen: UnknownAction[];
 let toasts: ToastRequest[];
-let mark: number;
-const faults: Fault[] = [];
-const cleanups: Array<() => void> = [];
 
-const videos = () => (store.getState() as unknown as { videos: VideosState }).videos;
+const videos = () => h.state().videos;
 const list = () => videos().videos;
 const overlays = () =>
   (store.getState() as unknown as { root: { rootOverlay: { overlays: unknown[] } } }).root
     .rootOverlay.overlays;
 
-/** Resolves with the next action matching `type`, taken from now on. */
-const next = (type: string | ((a: UnknownAction) => boolean)) =>
-  new Promise<UnknownAction & Record<string, unknown>>((resolve) => {
-    store.runSaga(function* () {
-      resolve(yield take(type as string));
-    });
-  });
-
-const fault = async (shape: Omit<FaultSpec, 'member'>) => {
-  faults.push(await addFault({ ...shape, member: me.member.id as number }));
-};
-
-const requests = async () =>
-  (await standinLog(mark)).filter((entry) => entry.member === me.member.id);
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+const next = (type: string | ((a: UnknownAction) => boolean)) => h.next(type);
+const fault = (shape: Omit<FaultSpec, 'member'>) => h.fault(shape);
+const requests = () => h.requests();
 
 /** A member friends with four seeded members, who have three videos each. */
 async function befriendFour() {
@@ -62,24 +36,14 @@ async function befriendFour() {
 }
 
 beforeEach(async () => {
+  h = await domainHarness({ name: 'Video Tester', task: root });
+  ({ me, store, seen, toasts } = h);
   vi.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
   vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-  me = await createMember({ full_name: 'Video Tester' });
-  setAuthorization(`Bearer ${me.tokens.access_token}`);
-  store = createAppStore({ rootTask: root, connection: () => () => {} });
-  seen = [];
-  store.runSaga(function* () {
-    for (;;) seen.push(yield take('*'));
-  });
-  toasts = [];
-  cleanups.push(addToastListener((toast) => toasts.push(toast)));
-  cleanups.push(() => store.close());
-  mark = await logMark();
 });
 
 afterEach(async () => {
-  cleanups.splice(0).forEach((cleanup) => cleanup());
-  await Promise.all(faults.splice(0).map((entry) => removeFault(entry)));
+  await h.close();
   vi.restoreAllMocks();
 });
 

@@ -12,15 +12,14 @@ import {
   sheetChoiceOf,
   type ModalActionAction,
 } from '../../store/overlayActions';
-import { asApiError, dataOf, hasId, isRecord, isRecordList, refusalOf } from '../blogs/replies';
+import { dataOf, failureOf, hasId, isRecord, isRecordList, refusalOf } from '../../api/replies';
 import * as A from './actions';
 import * as api from './api';
+import { guarded } from '../../store/guarded';
 
 type Response = { data?: unknown };
 
 const LIMIT = 10;
-
-const failureOf = (failure: unknown): A.Failure => ({ error: asApiError(failure) });
 
 export function* loadVideoPage(query: A.VideoListQuery): SagaIterator {
   try {
@@ -83,16 +82,6 @@ function* sheetWorker(action: ModalActionAction): SagaIterator {
 }
 
 /** An unexpected failure of one worker must never stop its watcher. */
-function guarded<T>(worker: (action: T) => SagaIterator) {
-  return function* (action: T): SagaIterator {
-    try {
-      yield call(worker, action);
-    } catch {
-      // Each worker already turned its own failures into results.
-    }
-  };
-}
-
 export function* root(): SagaIterator {
   yield all([
     takeLatest(A.ADD_A_VIDEO, guarded(shareWorker)),

@@ -1,24 +1,13 @@
 // The friends task on a real store against the stand-in back end over real HTTP.
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { take } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  addFault,
   createMember,
-  logMark,
-  removeFault,
   setFriendship,
-  standinLog,
   type CreatedMember,
-  type Fault,
-  type FaultSpec,
   type LogEntry,
 } from '../../../standins/client';
-import { setAuthorization } from '../../api/httpClient';
-import { addToastListener, type ToastRequest } from '../../components/toast';
-import { loginSuccess } from '../../session/actions';
-import { createAppStore, type AppStore } from '../../store/createAppStore';
 import { modalAction } from '../../store/overlayActions';
+import { domainHarness, type DomainHarness } from '../../store/testing/domainHarness';
 import { requestsReducer, type RequestsState } from '../requests/reducer';
 import * as A from './actions';
 import type { FriendsState } from './reducer';
@@ -26,74 +15,39 @@ import { root } from './saga';
 
 vi.mock('react-native-toast-message', () => ({ default: { show: () => {} } }));
 
-interface Harness {
-  me: CreatedMember;
+type Slices = { friends: FriendsState; requests: RequestsState };
+
+interface Harness extends Omit<DomainHarness<Slices>, 'requests'> {
   others: CreatedMember[];
-  store: AppStore;
   friends: () => FriendsState;
   requests: () => RequestsState;
-  seen: UnknownAction[];
-  toasts: ToastRequest[];
-  next: (type: string) => Promise<UnknownAction & Record<string, unknown>>;
-  fault: (shape: Omit<FaultSpec, 'member'>) => Promise<void>;
   log: () => Promise<LogEntry[]>;
 }
 
-const faults: Fault[] = [];
-const cleanups: Array<() => void> = [];
 let h: Harness;
 
 const idOf = (member: CreatedMember) => member.member.id as number;
 
-async function harness(): Promise<Harness> {
-  const me = await createMember({ full_name: 'Friends Tester' });
+beforeEach(async () => {
+  const kit = await domainHarness<Slices>({
+    name: 'Friends Tester',
+    slices: { requests: { reducer: requestsReducer } },
+    task: root,
+    signIn: true,
+  });
   const others = await Promise.all(
     ['Ann Able', 'Ben Bold', 'Cat Calm'].map((full_name) => createMember({ full_name })),
   );
-  setAuthorization(`Bearer ${me.tokens.access_token}`);
-  const store = createAppStore({ rootTask: function* () {}, connection: () => () => {} });
-  store.injectReducer('requests', requestsReducer);
-  store.runSaga(root);
-  const seen: UnknownAction[] = [];
-  store.runSaga(function* () {
-    for (;;) seen.push(yield take('*'));
-  });
-  cleanups.push(() => store.close());
-  store.dispatch(loginSuccess({ data: { ...me.member, token: me.tokens.access_token } }));
-  const toasts: ToastRequest[] = [];
-  cleanups.push(addToastListener((toast) => toasts.push(toast)));
-  const mark = await logMark();
-  const state = () =>
-    store.getState() as unknown as { friends: FriendsState; requests: RequestsState };
-  return {
-    me,
+  h = {
+    ...kit,
     others,
-    store,
-    friends: () => state().friends,
-    requests: () => state().requests,
-    seen,
-    toasts,
-    next: (type) =>
-      new Promise((resolve) => {
-        store.runSaga(function* () {
-          resolve(yield take(type));
-        });
-      }),
-    fault: async (shape) => {
-      faults.push(await addFault({ ...shape, member: idOf(me) }));
-    },
-    log: async () => (await standinLog(mark)).filter((entry) => entry.member === idOf(me)),
+    friends: () => kit.state().friends,
+    requests: () => kit.state().requests,
+    log: () => kit.requests(),
   };
-}
-
-beforeEach(async () => {
-  h = await harness();
 });
 
-afterEach(async () => {
-  cleanups.splice(0).forEach((cleanup) => cleanup());
-  await Promise.all(faults.splice(0).map((fault) => removeFault(fault)));
-});
+afterEach(() => h.close());
 
 async function dispatchAndWait(action: { type: string }, type: string) {
   const done = h.next(type);

@@ -5,7 +5,7 @@ import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effect
 import type { SagaIterator } from 'redux-saga';
 import { ApiError } from '../../api/ApiError';
 import { formBody } from '../../api/formBody';
-import { toApiError } from '../../api/httpClient';
+import { failureOf, isRecord } from '../../api/replies';
 import type { ServerReply } from '../../api/serverReply';
 import { showToast } from '../../components/toast';
 import type { Id } from '../../feed/types';
@@ -25,15 +25,8 @@ type Choice = SheetChoice<A.FriendshipSubject>;
 const INCOMPLETE = 'The server sent an incomplete answer.';
 const REFUSED = 'The server refused the request.';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const selectMemberId = (state: { auth?: { user?: { id?: Id } | null } }): Id | undefined =>
   state.auth?.user?.id;
-
-const wrap = (failure: unknown): { error: ApiError } => ({
-  error: failure instanceof ApiError ? failure : toApiError(failure),
-});
 
 /** A reply that says "failed": the server's `error` record, with a message to show. */
 export function refusalOf(reply: unknown): ServerReply['error'] | undefined {
@@ -77,7 +70,11 @@ function* load(
     const response: Response = yield call(request);
     yield put({ type: successType, payload: listOf(response?.data), data });
   } catch (failure) {
-    yield put({ type: errorType, payload: wrap(failure), ...(errorCarriesData ? { data } : {}) });
+    yield put({
+      type: errorType,
+      payload: failureOf(failure),
+      ...(errorCarriesData ? { data } : {}),
+    });
   }
 }
 
@@ -159,7 +156,7 @@ function* operate<D>(op: Operation<D>): SagaIterator {
     yield put({ type: op.successType, payload: body, data: op.data });
     if (op.successToast) yield* toast('success', body.message);
   } catch (failure) {
-    const wrapped = wrap(failure);
+    const wrapped = failureOf(failure);
     yield put({ type: op.errorType, payload: wrapped, data: op.data });
     if (op.failureToast) yield* toast('danger', wrapped.error.message);
   }
@@ -178,7 +175,7 @@ function* sendRequestWorker(action: A.AddNewFriendRequestAction): SagaIterator {
     const refused = refusalOf(body);
     if (refused) yield* toast('danger', refused.message);
   } catch (failure) {
-    yield put({ type: A.ADD_NEW_FRIEND_REQUEST_ERROR, payload: wrap(failure), data });
+    yield put({ type: A.ADD_NEW_FRIEND_REQUEST_ERROR, payload: failureOf(failure), data });
   }
 }
 

@@ -7,13 +7,17 @@ import * as A from './actions';
 import type { MemberEntry } from './actions';
 import { membersReducer, type MembersState } from './reducer';
 import usersTask from './saga';
-import { storeHarness, type StoreHarness } from './storeHarness';
+import { domainHarness, type DomainHarness } from '../../store/testing/domainHarness';
 
 type State = { members: MembersState };
-let h: StoreHarness<State>;
+let h: DomainHarness<State>;
 
 beforeEach(async () => {
-  h = await storeHarness<State>({ members: { reducer: membersReducer, task: usersTask } });
+  h = await domainHarness<State>({
+    name: 'Directory Tester',
+    slices: { members: { reducer: membersReducer, task: usersTask } },
+    signIn: true,
+  });
 });
 afterEach(() => h.close());
 

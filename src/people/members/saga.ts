@@ -2,7 +2,7 @@
 // members. It starts with the `members` slice and runs for the app's life.
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { apiErrorOf, replyList } from '../../api/replyList';
+import { apiErrorOf, replyList } from '../../api/replies';
 import * as A from './actions';
 import * as api from './api';
 

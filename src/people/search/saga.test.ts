@@ -1,16 +1,20 @@
 // The global search on a real store against the stand-in back end.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { storeHarness, type StoreHarness } from '../members/storeHarness';
+import { domainHarness, type DomainHarness } from '../../store/testing/domainHarness';
 import * as A from './actions';
 import root from './saga';
 import { searchsReducer, type SearchsState } from './reducer';
 
 type State = { searchs: SearchsState };
-let h: StoreHarness<State>;
+let h: DomainHarness<State>;
 
 beforeEach(async () => {
   // The root slice is replaced by a fresh one so that each test starts empty.
-  h = await storeHarness<State>({ searchs: { reducer: searchsReducer, task: root } });
+  h = await domainHarness<State>({
+    name: 'Directory Tester',
+    slices: { searchs: { reducer: searchsReducer, task: root } },
+    signIn: true,
+  });
 });
 afterEach(() => h.close());
 

@@ -1,7 +1,7 @@
 // The search task: the global search, one request at a time (a newer text abandons the older).
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { apiErrorOf, replyList } from '../../api/replyList';
+import { apiErrorOf, replyList } from '../../api/replies';
 import * as A from './actions';
 import * as api from './api';
 

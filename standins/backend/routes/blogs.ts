@@ -4,18 +4,7 @@ import type { RouteContext } from '../context';
 import { BLOG_CATEGORY_NAMES, seedBlogs, type StoredBlog } from '../fixtures/blogs/seed';
 import { friendshipsOf } from '../friendships';
 import { memberRecord } from '../members';
-
-export const intParam = (value: unknown, fallback: number): number => {
-  const n = Number.parseInt(String(value ?? ''), 10);
-  return Number.isFinite(n) ? n : fallback;
-};
-
-/** Pages count from 1; page 0 reads as the first page. */
-export function pageOf<T>(list: T[], page: number, limit: number): T[] {
-  const size = Math.min(Math.max(limit, 1), 100);
-  const start = (Math.max(page, 1) - 1) * size;
-  return list.slice(start, start + size);
-}
+import { intParam, pageOf } from '../paging';
 
 /** "2025-05-30 08:00", as the back end writes dates in these records. */
 export function dateText(ms: number): string {

@@ -4,6 +4,7 @@ import type { Request, Response, Router } from 'express';
 import type { RouteContext } from '../context';
 import type { DataStore } from '../dataStore';
 import { avatarUrl, coverUrl, seededMembers } from '../members';
+import { intParam, pageOf } from '../paging';
 import {
   generateFeed,
   itemKey,
@@ -151,18 +152,6 @@ function findItem(state: FeedState, itemType: string, itemId: string): StoredEnt
       return entry.shared;
   }
   return undefined;
-}
-
-const intParam = (value: unknown, fallback: number): number => {
-  const n = Number.parseInt(String(value ?? ''), 10);
-  return Number.isFinite(n) ? n : fallback;
-};
-
-/** Pages count from 1; page 0 reads as the first page. */
-function pageOf<T>(list: T[], page: number, limit: number): T[] {
-  const size = Math.min(Math.max(limit, 1), 100);
-  const start = (Math.max(page, 1) - 1) * size;
-  return list.slice(start, start + size);
 }
 
 const text = (value: unknown): string =>

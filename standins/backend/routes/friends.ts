@@ -4,18 +4,7 @@ import type { RouteContext } from '../context';
 import { friendshipsOf, type Friendships } from '../friendships';
 import { avatarUrl } from '../members';
 import { FRIENDS_TEXTS } from '../fixtures/friends/texts';
-
-const intParam = (value: unknown, fallback: number): number => {
-  const n = Number.parseInt(String(value ?? ''), 10);
-  return Number.isFinite(n) ? n : fallback;
-};
-
-/** Pages count from 1; page 0 reads as the first page. */
-function pageOf<T>(list: T[], page: number, limit: number): T[] {
-  const size = Math.min(Math.max(limit, 1), 100);
-  const start = (Math.max(page, 1) - 1) * size;
-  return list.slice(start, start + size);
-}
+import { intParam, pageOf } from '../paging';
 
 /** The friendship code of `other` as `viewer` sees it. */
 export function codeFor(friendships: Friendships, viewer: number, other: number): number {

@@ -8,6 +8,7 @@ import { friendshipsOf } from '../friendships';
 import { avatarUrl } from '../members';
 import { seedGroups, type SeedGroup, type SeedOption } from '../fixtures/groups/groups';
 import { entriesOfGroup, renderEntry } from './feed';
+import { intParam, pageOf } from '../paging';
 
 interface StoredGroup extends Omit<SeedGroup, 'members'> {
   members: number[];
@@ -59,17 +60,6 @@ function pictureOf(ctx: RouteContext, id: number, kind: string, version = 0): st
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : String(value);
-
-const intParam = (value: unknown, fallback: number): number => {
-  const n = Number.parseInt(text(value), 10);
-  return Number.isFinite(n) ? n : fallback;
-};
-
-function pageOf<T>(list: T[], page: number, limit: number): T[] {
-  const size = Math.min(Math.max(limit, 1), 100);
-  const start = (Math.max(page, 1) - 1) * size;
-  return list.slice(start, start + size);
-}
 
 function render(group: StoredGroup, viewer: number) {
   const member = group.members.includes(viewer);

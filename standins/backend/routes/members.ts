@@ -6,19 +6,9 @@ import activity from '../fixtures/members-directory/activity.json' with { type: 
 import { friendshipsOf, type Friendships } from '../friendships';
 import { avatarUrl } from '../members';
 import { codeFor } from './friends';
-
-const intOf = (value: unknown, fallback: number): number => {
-  const n = Number.parseInt(String(value ?? ''), 10);
-  return Number.isFinite(n) ? n : fallback;
-};
+import { intParam, pageOf } from '../paging';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
-function pageOf<T>(list: T[], page: number, limit: number): T[] {
-  const size = Math.min(Math.max(limit, 1), 100);
-  const start = (Math.max(page, 1) - 1) * size;
-  return list.slice(start, start + size);
-}
 
 function mutualOf(friendships: Friendships, a: number, b: number): number {
   const mine = new Set(friendships.friendsOf(a));
@@ -64,12 +54,14 @@ export function register(router: Router, ctx: RouteContext): void {
           (ctx.data.members.get(id)?.full_name ?? '').toLowerCase().includes(query),
         )
       : ids;
-    const rows = pageOf(named, intOf(req.query.page, 1), intOf(req.query.limit, 10)).map((id) => {
-      const entry = entryOf(viewer, id, friendships);
-      if (view === 'recommend' && entry.friendship === 1)
-        return { ...entry, friendship: 0, friend_id: id };
-      return entry;
-    });
+    const rows = pageOf(named, intParam(req.query.page, 1), intParam(req.query.limit, 10)).map(
+      (id) => {
+        const entry = entryOf(viewer, id, friendships);
+        if (view === 'recommend' && entry.friendship === 1)
+          return { ...entry, friendship: 0, friend_id: id };
+        return entry;
+      },
+    );
     ctx.reply.send(res, rows);
   });
 }

@@ -5,6 +5,7 @@ import type { RouteContext } from '../context';
 import type { DataStore } from '../dataStore';
 import templates from '../fixtures/notifications/templates.json' with { type: 'json' };
 import { avatarUrl } from '../members';
+import { pageOfQuery } from '../paging';
 
 /** Likes that follow the templates, so that a member's list runs over several pages. */
 const FILLER_COUNT = 16;
@@ -25,11 +26,6 @@ const escapeHtml = (text: string) =>
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
   );
-
-const intOf = (value: unknown, fallback: number): number => {
-  const n = Number.parseInt(String(value ?? ''), 10);
-  return Number.isFinite(n) ? n : fallback;
-};
 
 export function register(router: Router, ctx: RouteContext): void {
   const store = () => {
@@ -88,9 +84,7 @@ export function register(router: Router, ctx: RouteContext): void {
 
   router.get('/restful_api/mobile/notification', (req, res) => {
     const list = listOf(ctx.requireMember(req).id);
-    const limit = Math.min(Math.max(intOf(req.query.limit, 10), 1), 100);
-    const start = (Math.max(intOf(req.query.page, 1), 1) - 1) * limit;
-    ctx.reply.send(res, list.slice(start, start + limit).map(render));
+    ctx.reply.send(res, pageOfQuery(list, req).map(render));
   });
 
   router.put('/restful_api/mobile/notification/:id', (req, res) => {

@@ -5,7 +5,8 @@ import type { RouteContext } from '../context';
 import { friendshipsOf } from '../friendships';
 import { avatarUrl, seededMembers } from '../members';
 import { generatePages, seedCategories, type SeedPage } from '../fixtures/pages/pages';
-import { pageOf, seededState } from './photos';
+import { pageOfQuery } from '../paging';
+import { seededState } from './photos';
 
 const pagesOf = seededState<SeedPage[]>(() =>
   generatePages(seededMembers().map((member) => member.id)),
@@ -39,7 +40,7 @@ export function register(router: Router, ctx: RouteContext): void {
   router.get('/restful_api/mobile/page-home', (req: Request, res: Response) => {
     const viewer = ctx.requireMember(req).id;
     const pages = pagesOf(ctx);
-    const entries = pageOf(seedCategories, req).map((category) => ({
+    const entries = pageOfQuery(seedCategories, req).map((category) => ({
       main: { id: category.id, name: category.name },
       items: pages
         .filter((page) => page.category_id === category.id)
@@ -57,7 +58,7 @@ export function register(router: Router, ctx: RouteContext): void {
     );
     ctx.reply.send(
       res,
-      pageOf(list, req).map((page) => pageRecord(ctx, page, viewer)),
+      pageOfQuery(list, req).map((page) => pageRecord(ctx, page, viewer)),
     );
   });
 

@@ -5,6 +5,7 @@ import type { RouteContext } from '../context';
 import type { DataStore } from '../dataStore';
 import { friendshipsOf } from '../friendships';
 import { avatarUrl, seededMembers } from '../members';
+import { pageOfQuery } from '../paging';
 import {
   generatePhotos,
   type PhotoSeed,
@@ -84,18 +85,6 @@ function albumRecord(ctx: RouteContext, state: PhotoSeed, album: SeedAlbum) {
   };
 }
 
-const intParam = (value: unknown, fallback: number): number => {
-  const n = Number.parseInt(String(value ?? ''), 10);
-  return Number.isFinite(n) ? n : fallback;
-};
-
-/** The entries of the page that the query's `page` and `limit` ask for. */
-export function pageOf<T>(list: T[], req: Request): T[] {
-  const size = Math.min(Math.max(intParam(req.query.limit, 10), 1), 100);
-  const start = (Math.max(intParam(req.query.page, 1), 1) - 1) * size;
-  return list.slice(start, start + size);
-}
-
 /** Whose items a list shows: "my" the viewer's, "friend" the viewer's friends', else the profile's (or everyone's). */
 function ownersOf(
   ctx: RouteContext,
@@ -120,7 +109,7 @@ export function register(router: Router, ctx: RouteContext): void {
     const list = stateOf(ctx).photos.filter((photo) => !owners || owners(photo.user_id));
     ctx.reply.send(
       res,
-      pageOf(list, req).map((photo) => photoRecord(ctx, photo)),
+      pageOfQuery(list, req).map((photo) => photoRecord(ctx, photo)),
     );
   });
 
@@ -138,7 +127,7 @@ export function register(router: Router, ctx: RouteContext): void {
     const list = state.albums.filter((album) => !owners || owners(album.user_id));
     ctx.reply.send(
       res,
-      pageOf(list, req).map((album) => albumListRecord(ctx, state, album)),
+      pageOfQuery(list, req).map((album) => albumListRecord(ctx, state, album)),
     );
   });
 

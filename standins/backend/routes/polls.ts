@@ -4,7 +4,8 @@ import type { RouteContext } from '../context';
 import { seedPolls, type StoredPoll } from '../fixtures/polls/seed';
 import { friendshipsOf } from '../friendships';
 import { memberRecord } from '../members';
-import { dateText, intParam, pageOf } from './blogs';
+import { pageOfQuery } from '../paging';
+import { dateText } from './blogs';
 
 const states = new WeakMap<object, { value: StoredPoll[] }>();
 
@@ -75,7 +76,7 @@ export function register(router: Router, ctx: RouteContext): void {
         : view === 'friend'
           ? all.filter((poll) => friendshipsOf(ctx.data).areFriends(viewer, poll.user_id))
           : all;
-    const page = pageOf(chosen, intParam(req.query.page, 1), intParam(req.query.limit, 10));
+    const page = pageOfQuery(chosen, req);
     ctx.reply.send(
       res,
       page.map((poll) => render(poll, viewer, false)),

@@ -6,6 +6,7 @@ import { primaryColor } from '../../../components/colors';
 import { ListEmptyView } from '../../../components/ListEmptyView';
 import { ListErrorFooter } from '../../../components/ListErrorFooter';
 import { ListErrorView } from '../../../components/ListErrorView';
+import { useLoadMore } from '../../../components/useLoadMore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getAllPagesAction, getPagesHomeAction } from '../actions';
 import { selectPagesList } from '../selectors';
@@ -51,11 +52,7 @@ export function PagesList() {
     );
   };
   const refresh = () => ask(1);
-  const loadMore = () => {
-    const now = latest.current;
-    if (now.end || now.refreshing || now.loading || now.error) return;
-    ask(now.page);
-  };
+  const more = useLoadMore({ ...list, rowCount: list.pages.length }, (now) => ask(now.page), 0.5);
 
   const count = list.pages.length;
   // Right after a filter choice the list is relabelled while it still holds the other kind of
@@ -95,25 +92,27 @@ export function PagesList() {
     ) : null;
 
   return (
-    <FlatList
-      key={isHome ? 'home' : 'list'}
-      testID="pages-list"
-      data={list.pages}
-      keyExtractor={entryKey}
-      renderItem={renderItem}
-      refreshing={list.refreshing}
-      onRefresh={refresh}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
-      ListEmptyComponent={empty}
-      ListFooterComponent={footer}
-      contentContainerStyle={count === 0 ? styles.fill : undefined}
-      style={styles.list}
-    />
+    <View style={styles.frame} onLayout={more.onFrameLayout}>
+      <FlatList
+        key={isHome ? 'home' : 'list'}
+        testID="pages-list"
+        data={list.pages}
+        keyExtractor={entryKey}
+        renderItem={renderItem}
+        refreshing={list.refreshing}
+        onRefresh={refresh}
+        {...more.list}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        contentContainerStyle={count === 0 ? styles.fill : undefined}
+        style={styles.list}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   list: { flex: 1, backgroundColor: '#e9ebee' },
   fill: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

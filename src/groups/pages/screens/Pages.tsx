@@ -6,7 +6,7 @@ import { navigate } from '../../../app/NavigationService';
 import { sheetData } from '../../../components/sheets';
 import { useAppSelector } from '../../../store/hooks';
 import { withInjectedReducer } from '../../../store/withInjectedReducer';
-import { FilterTitle } from '../../../media/photos/components/FilterTitle';
+import { FilterTitle } from '../../../components/FilterTitle';
 import { HeaderIcon } from '../components/HeaderButtons';
 import { PagesList } from '../components/PagesList';
 import { pagesReducer } from '../reducer';

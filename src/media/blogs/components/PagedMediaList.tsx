@@ -6,6 +6,7 @@ import { primaryColor } from '../../../components/colors';
 import { ListEmptyView } from '../../../components/ListEmptyView';
 import { ListErrorFooter } from '../../../components/ListErrorFooter';
 import { ListErrorView } from '../../../components/ListErrorView';
+import { useLoadMore } from '../../../components/useLoadMore';
 import type { PagedListState } from '../../../store/pagedList';
 
 export interface PagedMediaListProps<T> extends Pick<
@@ -28,6 +29,11 @@ const errorOf = (error: unknown) => (error ?? {}) as { message?: string; code?: 
 export function PagedMediaList<T>(props: PagedMediaListProps<T>) {
   const { items, loading, refreshing, error, end } = props;
   const { height } = useWindowDimensions();
+  const more = useLoadMore(
+    { rowCount: items.length, loading, refreshing, error, end },
+    () => props.onLoadMore(),
+    0.5,
+  );
 
   const empty = () => {
     if (refreshing) return null;
@@ -61,25 +67,25 @@ export function PagedMediaList<T>(props: PagedMediaListProps<T>) {
     ) : null;
 
   return (
-    <FlatList
-      data={items}
-      renderItem={props.renderItem}
-      keyExtractor={props.keyOf}
-      refreshing={refreshing}
-      onRefresh={props.onRefresh}
-      onEndReachedThreshold={0.5}
-      onEndReached={() => {
-        if (!end && !refreshing && !error && !loading && items.length > 0) props.onLoadMore();
-      }}
-      ListEmptyComponent={empty}
-      ListFooterComponent={footer}
-      windowSize={5}
-      style={styles.list}
-    />
+    <View style={styles.frame} onLayout={more.onFrameLayout}>
+      <FlatList
+        data={items}
+        renderItem={props.renderItem}
+        keyExtractor={props.keyOf}
+        refreshing={refreshing}
+        onRefresh={props.onRefresh}
+        {...more.list}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        windowSize={5}
+        style={styles.list}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   list: { flex: 1, backgroundColor: 'white' },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

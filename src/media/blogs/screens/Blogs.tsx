@@ -7,7 +7,7 @@ import { sheetData } from '../../../components/sheets';
 import { HeaderIconButton } from '../../../feed/screens/HeaderButtons';
 import { useAppSelector } from '../../../store/hooks';
 import { BlogsView } from '../components/BlogsView';
-import { HeaderFilterTitle } from '../components/HeaderFilterTitle';
+import { FilterTitle } from '../../../components/FilterTitle';
 import { categoryName } from '../components/categories';
 
 export default function Blogs() {
@@ -19,7 +19,7 @@ export default function Blogs() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: () => (
-        <HeaderFilterTitle
+        <FilterTitle
           title={title}
           onPress={() => NavigationService.navigate('ModalScreen', { data: sheetData.blogsView })}
         />

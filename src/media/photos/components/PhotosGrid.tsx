@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { UnknownAction } from 'redux';
 import { navigate } from '../../../app/NavigationService';
 import { sheetData } from '../../../components/sheets';
+import { useLoadMore } from '../../../components/useLoadMore';
 import type { Id } from '../../../feed/types';
 import { useActionListener } from '../../../feed/comments/useActionListener';
 import { useT } from '../../../i18n';
@@ -90,11 +91,11 @@ export function PhotosGrid({ item }: { item?: { id?: Id } }) {
   };
 
   const refresh = () => dispatch(pageAction(1));
-  const loadMore = () => {
-    const now = latest.current.grid;
-    if (now.end || now.refreshing || now.error || now.loading) return;
-    dispatch(pageAction(now.page));
-  };
+  const more = useLoadMore(
+    { ...grid, rowCount: grid.photos.length },
+    (now) => dispatch(pageAction(now.page)),
+    0.5,
+  );
 
   const openPhoto = useCallback(
     (index: number) =>
@@ -125,26 +126,28 @@ export function PhotosGrid({ item }: { item?: { id?: Id } }) {
   );
 
   return (
-    <FlatList
-      // A new column count needs a new list.
-      key={`columns-${grid.numColumns}`}
-      testID="photos-grid"
-      data={grid.photos}
-      numColumns={grid.numColumns}
-      keyExtractor={(entry) => String(entry.id)}
-      renderItem={renderItem}
-      refreshing={grid.refreshing}
-      onRefresh={refresh}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
-      ListEmptyComponent={empty}
-      contentContainerStyle={grid.photos.length === 0 ? styles.fill : undefined}
-      style={styles.list}
-    />
+    <View style={styles.frame} onLayout={more.onFrameLayout}>
+      <FlatList
+        // A new column count needs a new list.
+        key={`columns-${grid.numColumns}`}
+        testID="photos-grid"
+        data={grid.photos}
+        numColumns={grid.numColumns}
+        keyExtractor={(entry) => String(entry.id)}
+        renderItem={renderItem}
+        refreshing={grid.refreshing}
+        onRefresh={refresh}
+        {...more.list}
+        ListEmptyComponent={empty}
+        contentContainerStyle={grid.photos.length === 0 ? styles.fill : undefined}
+        style={styles.list}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   list: { flex: 1, backgroundColor: 'white' },
   fill: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },

@@ -5,7 +5,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { navigate } from '../../../app/NavigationService';
 import { sheetData } from '../../../components/sheets';
 import { useT } from '../../../i18n';
-import { FilterTitle } from '../components/FilterTitle';
+import { FilterTitle } from '../../../components/FilterTitle';
 import { PhotosGrid, type PhotosRouteParams } from '../components/PhotosGrid';
 
 export default function Photos() {

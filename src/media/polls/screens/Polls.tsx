@@ -5,7 +5,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import NavigationService from '../../../app/NavigationService';
 import { sheetData } from '../../../components/sheets';
 import { HeaderIconButton } from '../../../feed/screens/HeaderButtons';
-import { HeaderFilterTitle } from '../../blogs/components/HeaderFilterTitle';
+import { FilterTitle } from '../../../components/FilterTitle';
 import { PollsView } from '../components/PollsView';
 
 export default function Polls() {
@@ -16,7 +16,7 @@ export default function Polls() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: () => (
-        <HeaderFilterTitle
+        <FilterTitle
           title={title}
           onPress={() => NavigationService.navigate('ModalScreen', { data: sheetData.pollsFilter })}
         />

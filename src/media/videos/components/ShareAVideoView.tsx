@@ -16,8 +16,8 @@ import { selectDraft } from '../../../feed/composer/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
 import { changeValueShareAVideoAction } from '../actions';
-import { AddressDialog } from './AddressDialog';
 import { VideoCategoryPicker } from './VideoCategoryPicker';
+import { TextInputDialog } from '../../../components/TextInputDialog';
 
 export const privacyNames: Readonly<Record<string, string>> = {
   '0': 'Everyone',
@@ -123,8 +123,13 @@ export function ShareAVideoView() {
         </TouchableOpacity>
       </View>
       <Text style={styles.note}>Control who can see this video.</Text>
-      <AddressDialog
+      <TextInputDialog
         visible={isDialogVisible}
+        title="Attach Video Url"
+        hint="Enter an url"
+        inputLabel="Video url"
+        emptyOnOpen
+        address
         onCancel={() => setDialogVisible(false)}
         onSubmit={(url) => {
           setDialogVisible(false);

@@ -5,7 +5,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import NavigationService from '../../../app/NavigationService';
 import { sheetData } from '../../../components/sheets';
 import { HeaderIconButton } from '../../../feed/screens/HeaderButtons';
-import { HeaderFilterTitle } from '../../blogs/components/HeaderFilterTitle';
+import { FilterTitle } from '../../../components/FilterTitle';
 import { VideosView } from '../components/VideosView';
 
 /** The categories sheet only marks a row; the list does not follow it. */
@@ -24,7 +24,7 @@ export default function Videos() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: () => (
-        <HeaderFilterTitle
+        <FilterTitle
           title={title}
           onPress={() =>
             NavigationService.navigate('ModalScreen', { data: sheetData.videosFilter })

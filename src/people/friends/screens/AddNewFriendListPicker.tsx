@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
 import { borderColor, primaryColor } from '../../../components/colors';
+import { useLoadMore } from '../../../components/useLoadMore';
 import type { Id } from '../../../feed/types';
 import { useT } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -37,10 +38,11 @@ function AddNewFriendListPicker() {
     () => dispatch(userGetFriendsAction(me, LIMIT, page)),
     [dispatch, me, page],
   );
-  const loadMore = useCallback(() => {
-    if (end || refreshing || loading || error) return;
-    more();
-  }, [end, refreshing, loading, error, more]);
+  const paging = useLoadMore(
+    { rowCount: allFriends.length, end, refreshing, loading, error },
+    more,
+    0.5,
+  );
   const refresh = useCallback(
     () => dispatch(userGetFriendsAction(routeItem?.id ?? me, LIMIT, 0)),
     [dispatch, routeItem?.id, me],
@@ -55,30 +57,35 @@ function AddNewFriendListPicker() {
   );
 
   return (
-    <FlatList
-      data={allFriends}
-      keyExtractor={(entry) => String(entry.id)}
-      extraData={marked}
-      renderItem={({ item }) => (
-        <PickerRow entry={item} selected={Boolean(marked[String(item.user?.id)])} onPress={flip} />
-      )}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
-      // Pull-to-refresh reloads, but its indicator never shows here.
-      refreshing={false}
-      onRefresh={refresh}
-      {...pagedListStates({
-        rowCount: allFriends.length,
-        loading,
-        refreshing,
-        end,
-        error,
-        onRetry: more,
-        emptyText: t('Bạn không có người bạn nào'),
-        message: 'Something went wrong. Tap to try again',
-        codePrefix: ' code: ',
-      })}
-    />
+    <View style={styles.frame} onLayout={paging.onFrameLayout}>
+      <FlatList
+        data={allFriends}
+        keyExtractor={(entry) => String(entry.id)}
+        extraData={marked}
+        renderItem={({ item }) => (
+          <PickerRow
+            entry={item}
+            selected={Boolean(marked[String(item.user?.id)])}
+            onPress={flip}
+          />
+        )}
+        {...paging.list}
+        // Pull-to-refresh reloads, but its indicator never shows here.
+        refreshing={false}
+        onRefresh={refresh}
+        {...pagedListStates({
+          rowCount: allFriends.length,
+          loading,
+          refreshing,
+          end,
+          error,
+          onRetry: more,
+          emptyText: t('Bạn không có người bạn nào'),
+          message: 'Something went wrong. Tap to try again',
+          codePrefix: ' code: ',
+        })}
+      />
+    </View>
   );
 }
 
@@ -114,6 +121,7 @@ const PickerRow = React.memo(function PickerRow({ entry, selected, onPress }: Pi
 });
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   radio: {
     width: 22,
     height: 22,

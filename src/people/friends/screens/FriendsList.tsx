@@ -1,10 +1,11 @@
 // One member's friends page by page, or the signed-in member's received or sent requests.
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
 import NavigationService from '../../../app/NavigationService';
 import { sheetData } from '../../../components/sheets';
+import { useLoadMore } from '../../../components/useLoadMore';
 import type { Id } from '../../../feed/types';
 import { useT } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -74,10 +75,11 @@ export function FriendsList({ memberId }: FriendsListProps) {
     );
   }, [dispatch, held, view]);
 
-  const loadMore = useCallback(() => {
-    if (end || refreshing || loading || error) return;
-    nextPage();
-  }, [end, refreshing, loading, error, nextPage]);
+  const more = useLoadMore(
+    { rowCount: allFriends.length, end, refreshing, loading, error },
+    nextPage,
+    0.5,
+  );
 
   const openProfile = useCallback(
     (entry: FriendEntry) => NavigationService.navigate('Profile', { item: entry }),
@@ -105,38 +107,40 @@ export function FriendsList({ memberId }: FriendsListProps) {
   );
 
   return (
-    <FlatList
-      style={styles.list}
-      data={allFriends}
-      keyExtractor={(entry) => String(entry.id)}
-      renderItem={({ item }) => (
-        <FriendItem
-          item={item}
-          onPressItem={openProfile}
-          openModalFriendsItem={openSheet}
-          cancelFriendsItem={withdraw}
-          addNewFriendRequest={sendRequest}
-        />
-      )}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      {...pagedListStates({
-        rowCount: allFriends.length,
-        loading,
-        refreshing,
-        end,
-        error,
-        onRetry: nextPage,
-        emptyText: t('Bạn không có người bạn nào'),
-        message: t('Something went wrong. Tap to try again'),
-        codePrefix: 'code: ',
-      })}
-    />
+    <View style={styles.frame} onLayout={more.onFrameLayout}>
+      <FlatList
+        style={styles.list}
+        data={allFriends}
+        keyExtractor={(entry) => String(entry.id)}
+        renderItem={({ item }) => (
+          <FriendItem
+            item={item}
+            onPressItem={openProfile}
+            openModalFriendsItem={openSheet}
+            cancelFriendsItem={withdraw}
+            addNewFriendRequest={sendRequest}
+          />
+        )}
+        {...more.list}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        {...pagedListStates({
+          rowCount: allFriends.length,
+          loading,
+          refreshing,
+          end,
+          error,
+          onRetry: nextPage,
+          emptyText: t('Bạn không có người bạn nào'),
+          message: t('Something went wrong. Tap to try again'),
+          codePrefix: 'code: ',
+        })}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   list: { flex: 1 },
 });
 

@@ -1,12 +1,13 @@
-// A list header's title: the filter shown, with a drop-down arrow; a tap opens the filter sheet.
+// A list header's title: the filter in force, with a drop-down arrow; a tap opens the filter sheet.
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { Icon } from '../../../components/Icon';
+import { Icon } from './Icon';
 
-export function HeaderFilterTitle({ title, onPress }: { title: string; onPress: () => void }) {
+export function FilterTitle({ title, onPress }: { title: string; onPress: () => void }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // Some filter names carry a leading blank; the label reads without it.
       accessibilityLabel={`Filter: ${title.trim()}`}
       onPress={onPress}
       style={styles.button}
@@ -18,7 +19,7 @@ export function HeaderFilterTitle({ title, onPress }: { title: string; onPress: 
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
   title: { fontWeight: 'bold', fontSize: 17, color: 'black' },
   arrow: { marginLeft: 6 },
 });
