@@ -1,6 +1,6 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   addFault,
   createMember,
@@ -22,6 +22,8 @@ import { startTestStore, waitFor } from '../store/testKit';
 import {
   LOGIN_ERROR,
   LOGIN_SUCCESS,
+  LOGOUT_ERROR,
+  LOGOUT_SUCCESS,
   REQUEST_NEW_PASSWORD_ERROR,
   REQUEST_NEW_PASSWORD_SUCCESS,
   SIGN_UP_SUCCESS,
@@ -221,6 +223,26 @@ describe('sign-out', () => {
         JSON.stringify(entry.headers).includes(String(tokens.access_token)),
     );
     expect(sent).toEqual([]);
+  });
+
+  it('that cannot empty the certificate keeps the member signed in, says why and lowers the overlay', async () => {
+    const { member, tokens, idToken } = await createMember();
+    await storeCertificate({ ...tokens, firebaseToken: idToken });
+    await startUp();
+    const failing = vi
+      .spyOn(secureStore, 'setItem')
+      .mockRejectedValueOnce(new Error('The storage is full.'));
+    try {
+      kit.store.dispatch(logout());
+      await waitFor(() => ofType(LOGOUT_ERROR).length === 1);
+    } finally {
+      failing.mockRestore();
+    }
+    expect(toasts).toContainEqual({ type: 'plain', text: 'The storage is full.' });
+    expect(ofType(LOGOUT_SUCCESS)).toEqual([]);
+    expect(routeNames()).not.toContain('AuthNavigator');
+    expect(kit.store.getState().auth.user).toMatchObject({ id: member.id });
+    expect(overlays()).toEqual([]);
   });
 });
 
