@@ -55,4 +55,20 @@ test('the member switches to Vietnamese and back; the choice survives a reload',
   await expect(visible(page, 'Languages').getByText('en', { exact: true })).toBeVisible();
   await visible(page, 'Languages').click();
   await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
+
+  // The language already in use runs the same restart, and the menu stack starts afresh.
+  await page.evaluate(() => {
+    const hooks = window.__quorvale!;
+    const seen: string[] = [];
+    hooks.store.subscribe(() => seen.push(hooks.currentRoute() ?? ''));
+    (window as unknown as { routesSeen: string[] }).routesSeen = seen;
+  });
+  await page.getByRole('radio', { name: 'English' }).click();
+  await waitForRoute(page, 'Home');
+  expect(
+    await page.evaluate(() => (window as unknown as { routesSeen: string[] }).routesSeen),
+  ).toContain('SplashScreen');
+  expect(await storeState(page, 'language.language')).toBe('en');
+  await visible(page, 'Menu').last().click();
+  await waitForRoute(page, 'Menu');
 });

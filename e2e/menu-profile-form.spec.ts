@@ -103,10 +103,10 @@ test('a closed dialog reports nothing; the partner row follows the relation and 
   expect(await storeState(page, 'profile.about.data.country_state')).toEqual(['VN']);
   // The back key closes the dialog with a note and reports nothing either.
   await button(page, 'Country').click();
-  await page
-    .getByRole('dialog', { name: 'Country' })
-    .getByRole('radio', { name: 'France' })
-    .click();
+  const countries = page.getByRole('dialog', { name: 'Country' });
+  // The form's own country is never marked in the dialog.
+  await expect(countries.getByRole('radio', { name: 'Viet Nam' })).not.toBeChecked();
+  await countries.getByRole('radio', { name: 'France' }).click();
   await page.keyboard.press('Escape');
   const note = page.getByRole('dialog', { name: 'Modal has been closed.' });
   await expect(note).toBeVisible();

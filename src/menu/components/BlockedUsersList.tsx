@@ -1,25 +1,16 @@
 // Blocked members with pull-to-refresh. Nothing is fetched yet: a pull only shows the refresh
 // indicator for a moment. Without `items` the list shows its built-in sample entry.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { backgroundColor, iconSecondaryColor } from '../../components/colors';
 import { sampleBlockedMembers } from '../settings/blockedSample';
 import type { BlockedMember } from '../settings/settingsRows';
 import { BlockedUserItem } from './BlockedUserItem';
-
-export const REFRESH_SHOWN_MS = 2000;
+import { useBriefRefresh } from './useBriefRefresh';
 
 export function BlockedUsersList({ items }: { items?: readonly BlockedMember[] }) {
   const [entries] = useState(() => items ?? sampleBlockedMembers());
-  const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const refresh = () => {
-    setRefreshing(true);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setRefreshing(false), REFRESH_SHOWN_MS);
-  };
+  const { refreshing, refresh } = useBriefRefresh();
 
   return (
     <FlatList

@@ -31,12 +31,19 @@ import { CountryPicker, RelationshipPicker, type ChoiceOption } from './SingleCh
 
 const emptyForm: ProfileForm = {};
 
+const isCode = (value: unknown): value is string | number =>
+  typeof value === 'string' || typeof value === 'number';
+
+// Options come from the back end: one without a usable value is left out, and one without a text
+// label is named by its value, so an odd option can never break the dialog.
 const choiceOptions = (options: unknown): ChoiceOption[] =>
   Array.isArray(options)
-    ? options.filter(
-        (option): option is ChoiceOption =>
-          typeof option === 'object' && option !== null && 'value' in option,
-      )
+    ? options.flatMap((option: unknown) => {
+        if (typeof option !== 'object' || option === null) return [];
+        const { value, label } = option as { value?: unknown; label?: unknown };
+        if (!isCode(value)) return [];
+        return [{ ...option, value, label: String(isCode(label) ? label : value) }];
+      })
     : [];
 
 const genders = [

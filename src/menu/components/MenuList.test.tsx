@@ -51,8 +51,12 @@ describe('the menu', () => {
     expect(screen.getByRole('button', { name: 'Languages' }).textContent).toContain('en');
   });
 
-  it('shows no picture and an empty name line for a member without them', () => {
-    const { view } = showMenu({ id: 8 } as SignedInUser);
+  it.each([
+    { id: 8 },
+    { id: 8, full_name: null, avatar: null },
+    { id: 8, full_name: '', avatar: '' },
+  ])('shows no picture and an empty name line for a member without them (%j)', (member) => {
+    const { view } = showMenu(member as unknown as SignedInUser);
     expect(view.container.querySelector('img')).toBeNull();
     expect(screen.getByRole('button', { name: 'View profile' }).textContent).toBe('View profile');
   });
