@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { navigate } from './support/session';
+import { navigate, signInFresh } from './support/session';
 
 // Drives navigation through the test hooks of the test build.
 const currentRoute = (page: Page) => page.evaluate(() => window.__quorvale?.currentRoute());
@@ -100,4 +100,19 @@ test('a modal opens above the tabs and closes back to the same screen', async ({
   await expect.poll(() => currentRoute(page)).toBe('ModalScreen');
   await page.evaluate(() => window.__quorvale!.goBack());
   await expectRoute(page, 'ProfileHome');
+});
+
+test('a profile opened from another profile stacks on it; going back shows the first again', async ({
+  page,
+}) => {
+  await signInFresh(page);
+  await navigate(page, 'Profile', { item: { user: { id: 101 } } });
+  await expect(page.getByText('Nguyễn Văn An', { exact: true }).last()).toBeVisible();
+  await navigate(page, 'Profile', { item: { user: { id: 102 } } });
+  await expect(page.getByText('Trần Thị Bích Ngọc', { exact: true }).last()).toBeVisible();
+  await goBack(page);
+  await expectRoute(page, 'Profile');
+  await expect(page.getByText('Nguyễn Văn An', { exact: true }).last()).toBeVisible();
+  await goBack(page);
+  await expectRoute(page, 'Menu');
 });

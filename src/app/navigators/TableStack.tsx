@@ -14,6 +14,7 @@ export function createTableStack(routes: RouteTable, screenOptions?: StackNaviga
             name={route.name}
             component={route.component}
             options={route.options}
+            getId={route.getId}
           />
         ))}
       </Stack.Navigator>

@@ -8,6 +8,8 @@ export interface RouteEntry {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: React.ComponentType<any>;
   options?: StackNavigationOptions;
+  /** Screens of one route with different ids stack instead of sharing one screen. */
+  getId?: (route: { params?: object }) => string | undefined;
 }
 
 export type RouteTable = readonly RouteEntry[];

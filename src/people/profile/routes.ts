@@ -1,6 +1,7 @@
 // The screens of profiles, points, about and the mini game, by route name; the stacks' route tables pick them from here.
 import { lazyScreen } from '../../app/lazyScreen';
 import type { RouteEntry } from '../../app/routes/types';
+import type { ProfileRouteParams } from './profileView';
 
 const Profile = lazyScreen(() => import('./screens/Profile'));
 const route = (name: string, component: RouteEntry['component']): RouteEntry => ({
@@ -9,11 +10,18 @@ const route = (name: string, component: RouteEntry['component']): RouteEntry => 
   options: { headerShown: true },
 });
 
+// A profile opened from another member's profile stacks on top of it; going back returns there.
+const memberIdOf: RouteEntry['getId'] = ({ params }) => {
+  const id = (params as ProfileRouteParams | undefined)?.item?.user?.id;
+  return id === undefined || id === null ? undefined : String(id);
+};
+const profileRoute = (name: string): RouteEntry => ({ ...route(name, Profile), getId: memberIdOf });
+
 export const profileScreens = {
-  ProfileHome: route('ProfileHome', Profile),
-  Profile: route('Profile', Profile),
-  ProfileNotification: route('ProfileNotification', Profile),
-  ProfileUserRequest: route('ProfileUserRequest', Profile),
+  ProfileHome: profileRoute('ProfileHome'),
+  Profile: profileRoute('Profile'),
+  ProfileNotification: profileRoute('ProfileNotification'),
+  ProfileUserRequest: profileRoute('ProfileUserRequest'),
   ActivityPoints: route(
     'ActivityPoints',
     lazyScreen(() => import('./screens/ActivityPoints')),
