@@ -267,3 +267,67 @@ test('a first page too short to scroll asks for the next one by itself', async (
   );
   expect(pages.slice(0, 2)).toEqual(['1', '2']);
 });
+
+test("a failed incoming-requests load shows the error view; its retry asks the list's page again", async ({
+  page,
+}) => {
+  const { me, mark } = await startAsMember(page);
+  const [asker] = await membersNamed(['Late Asker']);
+  await setFriendship(asker, me, 'request');
+  await navigate(page, 'FriendsHome');
+  await expect(page.getByText('You have no friends yet')).toBeVisible();
+  const fault = await addFault({
+    method: 'GET',
+    path: '/restful_api/mobile/friend/request',
+    member: me,
+    status: 500,
+    times: 1,
+  });
+  try {
+    await page.getByRole('button', { name: 'All friends' }).click();
+    await page.getByText('Incoming', { exact: true }).click();
+    await page.getByText('Something went wrong! Tap to try again').click();
+  } finally {
+    await removeFault(fault);
+  }
+  await expect(page.getByRole('button', { name: 'Confirm: Late Asker' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Friend requests' })).toBeVisible();
+  const loads = await sent(me, mark, 'GET', '/restful_api/mobile/friend/request');
+  expect(loads.map((entry) => [entry.status, entry.query])).toEqual([
+    [
+      500,
+      [
+        ['view', ''],
+        ['limit', '10'],
+        ['page', '1'],
+      ],
+    ],
+    // The retry keeps the page size the list was loaded with.
+    [
+      200,
+      [
+        ['view', ''],
+        ['limit', '10'],
+        ['page', '1'],
+      ],
+    ],
+  ]);
+});
+
+test('the friend-request tab shows the first 10 of 12 requests, with no load-more', async ({
+  page,
+}) => {
+  const { me, mark } = await startAsMember(page);
+  const names = Array.from({ length: 12 }, (_, i) => `Asker ${String(i + 1).padStart(2, '0')}`);
+  for (const asker of await membersNamed(names)) await setFriendship(asker, me, 'request');
+  await page.getByLabel('Friend requests', { exact: true }).click();
+  await expect(page.getByRole('button', { name: /^Confirm: / }).first()).toBeVisible();
+  await page
+    .getByRole('button', { name: /^Confirm: / })
+    .last()
+    .scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 2000);
+  await expect(page.getByRole('button', { name: /^Confirm: / })).toHaveCount(10);
+  const loads = await sent(me, mark, 'GET', '/restful_api/mobile/friend/request');
+  expect(loads).toHaveLength(1);
+});

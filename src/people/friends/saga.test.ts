@@ -156,6 +156,24 @@ describe('friend-list loads', () => {
     ]);
   });
 
+  it.each([
+    ['a later friends page', () => A.userGetFriendsAction(0, 10, 2)],
+    ['a refresh of the incoming requests', () => A.userGetFilterFriendsAction('', 20, 1)],
+  ])('%s still under way when "Pending" is chosen never lands', async (_name, older) => {
+    const [ann, ben] = h.others;
+    await setFriendship(idOf(h.me), idOf(ann), 'friends');
+    await setFriendship(idOf(h.me), idOf(ben), 'request');
+    await h.fault({ method: 'GET', path: '/restful_api/mobile/friend/*', delayMs: 400, times: 1 });
+    h.store.dispatch(older());
+    await settle();
+    await dispatchAndWait(modalAction('pendingFriends'), A.USER_GET_FILTER_FRIENDS_SUCCESS);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(h.friends()).toMatchObject({ view: 'pending', label: 'Yêu cầu đã gửi' });
+    expect(h.friends().allFriends.map((row) => row.user.id)).toEqual([idOf(ben)]);
+    const results = h.seen.filter((action) => /^USER_GET_.*_(SUCCESS|ERROR)$/.test(action.type));
+    expect(results.map((action) => action.type)).toEqual([A.USER_GET_FILTER_FRIENDS_SUCCESS]);
+  });
+
   it('a choice of another sheet sends nothing and leaves the slice alone', async () => {
     const before = h.friends();
     h.store.dispatch(modalAction('deleteFeedItem', { id: 5 }));
@@ -320,6 +338,29 @@ describe('friendship operations', () => {
     expect(h.requests().data.map((row) => [row.user.id, Boolean(row.acceptFriendText)])).toEqual([
       [idOf(ben), true],
     ]);
+  });
+
+  it('request tab: a refused confirmation is no success: the mark goes, the reason shows', async () => {
+    const [ann] = h.others;
+    await setFriendship(idOf(ann), idOf(h.me), 'request');
+    await dispatchAndWait(
+      A.userGetAllFriendsRequestAction('', 10, 1),
+      A.USER_GET_ALL_FRIENDS_REQUEST_SUCCESS,
+    );
+    await h.fault({
+      method: 'PUT',
+      path: '/restful_api/friend/request',
+      refuse: { message: 'Request expired' },
+      times: 1,
+    });
+    const failed = await dispatchAndWait(
+      A.confirmAFriendRequestAction(idOf(ann), 'accept'),
+      A.CONFIRM_A_FRIEND_REQUEST_ERROR,
+    );
+    expect(failed.payload).toMatchObject({ message: 'Request expired' });
+    expect(h.requests().data.map((row) => Boolean(row.acceptFriendText))).toEqual([false]);
+    expect(h.toasts).toEqual([{ type: 'danger', text: 'Request expired' }]);
+    expect(h.seen.map((action) => action.type)).not.toContain(A.CONFIRM_A_FRIEND_REQUEST_SUCCESS);
   });
 
   it('two operations in a row both get their answers', async () => {

@@ -5,11 +5,10 @@ import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effect
 import type { SagaIterator } from 'redux-saga';
 import { ApiError } from '../../api/ApiError';
 import { formBody } from '../../api/formBody';
-import { failureOf, isRecord } from '../../api/replies';
+import { failureOf, isList, isRecord, readData, refusalMessage } from '../../api/replies';
 import type { ServerReply } from '../../api/serverReply';
 import { showToast } from '../../components/toast';
 import type { Id } from '../../feed/types';
-import { t } from '../../i18n';
 import {
   sheetChoiceOf,
   type ModalActionAction,
@@ -23,33 +22,25 @@ type Response<T = unknown> = { data: ServerReply<T> };
 type Choice = SheetChoice<A.FriendshipSubject>;
 
 const INCOMPLETE = 'The server sent an incomplete answer.';
-const REFUSED = 'The server refused the request.';
 
 const selectMemberId = (state: { auth?: { user?: { id?: Id } | null } }): Id | undefined =>
   state.auth?.user?.id;
 
 /** A reply that says "failed": the server's `error` record, with a message to show. */
-export function refusalOf(reply: unknown): ServerReply['error'] | undefined {
-  if (!isRecord(reply) || reply.status !== 'failed') return undefined;
-  const error = isRecord(reply.error) ? reply.error : {};
-  if (typeof error.message === 'string' && error.message) return error as ServerReply['error'];
-  const message = typeof reply.message === 'string' && reply.message ? reply.message : t(REFUSED);
-  return { ...error, message };
+function refusalOf(reply: unknown): ServerReply['error'] | undefined {
+  const message = refusalMessage(reply);
+  if (message === undefined) return undefined;
+  const error = isRecord(reply) && isRecord(reply.error) ? reply.error : {};
+  return { ...error, message } as ServerReply['error'];
 }
 
 /** The list a load's reply carries; a refused or shapeless reply is a failure. */
-function listOf(reply: unknown): unknown[] {
-  const refused = refusalOf(reply);
-  if (refused) throw new ApiError(reply, refused.message);
-  const data = isRecord(reply) ? reply.data : undefined;
-  if (!Array.isArray(data)) throw new ApiError(reply, t(INCOMPLETE));
-  return data;
-}
+const listOf = (reply: unknown): unknown[] => readData<unknown[]>(reply, isList);
 
 /** The reply body of an operation; a body that is not a reply record is a failure. */
 function bodyOf(response: Response | undefined): ServerReply {
   const body = response?.data;
-  if (!isRecord(body)) throw new ApiError(body, t(INCOMPLETE));
+  if (!isRecord(body)) throw new ApiError(body, INCOMPLETE);
   return body as unknown as ServerReply;
 }
 
@@ -282,18 +273,34 @@ function* filterChoiceWorker(action: ModalActionAction): SagaIterator {
   );
 }
 
+const isFilterChoice = sheetChoiceOf(...A.FRIENDS_FILTER_ACTIONS);
+
+// Friends loads, filter loads and filter choices all fill `allFriends`: the newest of them
+// supersedes any unfinished one, so a late page of the list left behind never replaces the list
+// the member chose (or mixes with it under the other title).
+const isListLoad = (action: { type: string; data?: { action?: unknown } }): boolean =>
+  action.type === A.USER_GET_FRIENDS ||
+  action.type === A.USER_GET_FILTER_FRIENDS ||
+  isFilterChoice(action);
+
+function* listLoadWorker(
+  action: A.UserGetFriendsAction | A.UserGetFilterFriendsAction | ModalActionAction,
+): SagaIterator {
+  if (action.type === A.USER_GET_FRIENDS) yield call(friendsWorker, action);
+  else if (action.type === A.USER_GET_FILTER_FRIENDS) yield call(filterWorker, action);
+  else yield call(filterChoiceWorker, action);
+}
+
 /** The task's root watcher. */
 export function* root(): SagaIterator {
   yield all([
-    takeLatest(A.USER_GET_FRIENDS, friendsWorker),
+    takeLatest(isListLoad, listLoadWorker),
     takeLatest(A.USER_GET_FRIENDS_ON_PROFILE, profileFriendsWorker),
-    takeLatest(A.USER_GET_FILTER_FRIENDS, filterWorker),
     takeLatest(A.USER_GET_ALL_FRIENDS_REQUEST, requestTabWorker),
     takeEvery(A.CONFIRM_A_FRIEND_REQUEST, confirmWorker),
     takeEvery(A.ADD_NEW_FRIEND_REQUEST, sendRequestWorker),
     takeEvery(A.USER_DELETE_A_FRIEND, deleteFriendWorker),
     takeEvery(sheetChoiceOf(...A.FRIENDSHIP_SHEET_ACTIONS), sheetOperationWorker),
-    takeLatest(sheetChoiceOf(...A.FRIENDS_FILTER_ACTIONS), filterChoiceWorker),
     takeEvery(A.USER_CANCEL_REQUEST, cancelRequestWorker),
     takeLatest(A.SEARCH_FRIENDS, searchWorker),
   ]);

@@ -18,6 +18,12 @@ import { selectFriendsSlice, selectSignedInId } from '../selectors';
 
 const LIMIT = 20;
 
+// Marks are kept per friend; a row the server sent without its member has no one to mark.
+function markKeyOf(entry: FriendEntry): string | undefined {
+  const id = entry.user?.id;
+  return id === undefined || id === null || id === '' ? undefined : String(id);
+}
+
 function AddNewFriendListPicker() {
   const t = useT();
   const dispatch = useAppDispatch();
@@ -50,8 +56,8 @@ function AddNewFriendListPicker() {
   const flip = useCallback(
     (entry: FriendEntry) =>
       setMarked((current) => {
-        const key = String(entry.user?.id);
-        return { ...current, [key]: !current[key] };
+        const key = markKeyOf(entry);
+        return key === undefined ? current : { ...current, [key]: !current[key] };
       }),
     [],
   );
@@ -65,7 +71,7 @@ function AddNewFriendListPicker() {
         renderItem={({ item }) => (
           <PickerRow
             entry={item}
-            selected={Boolean(marked[String(item.user?.id)])}
+            selected={Boolean(marked[markKeyOf(item) ?? ''])}
             onPress={flip}
           />
         )}
