@@ -134,6 +134,18 @@ describe('connecting and loading threads', () => {
     expect(chat.io.engine.clientsCount).toBe(1);
   });
 
+  it('a second connect before the first has connected asks for the threads once', async () => {
+    await addChatThread({ a: myId, b: 103 }, base);
+    makeStore(base);
+    store.dispatch(A.connectSocketAction());
+    store.dispatch(A.connectSocketAction());
+    await waitFor(() => state().messages.messages[0]?.profile);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect((await received('loadThreads')).map((entry) => entry.args)).toEqual([[myId, 20]]);
+    expect(threadIds()).toEqual([`${myId}:103`]);
+    expect(chat.io.engine.clientsCount).toBe(1);
+  });
+
   it('a refused connection ends the connect quietly with an error state', async () => {
     const refusing = new Server({ transports: ['websocket'] });
     refusing.use((_socket, next) => next(new Error('unauthorized')));

@@ -13,6 +13,7 @@ import { BallsSpinner } from '../../app/spinners/BallsSpinner';
 import { borderColor, iconColor, iconSecondaryColor, primaryColor } from '../../components/colors';
 import { Icon } from '../../components/Icon';
 import { ListErrorView } from '../../components/ListErrorView';
+import { textOf } from '../../feed/components/entryFields';
 import { Picture } from '../../feed/components/Picture';
 import { useT } from '../../i18n';
 import { userGetFriendsAction, type FriendEntry } from '../../people/friends/actions';
@@ -55,13 +56,13 @@ export function ListAllFriends({ memberId, onChoose }: ListAllFriendsProps) {
     return (
       <TouchableOpacity
         accessibilityRole="radio"
-        accessibilityLabel={item.user?.full_name ?? ''}
+        accessibilityLabel={textOf(item.user?.full_name)}
         aria-checked={on}
         onPress={() => choose(item)}
         style={styles.row}
       >
-        <Picture source={{ uri: item.user?.avatar }} style={styles.thumb} />
-        <Text style={styles.name}>{item.user?.full_name ?? ''}</Text>
+        <Picture source={{ uri: textOf(item.user?.avatar) }} style={styles.thumb} />
+        <Text style={styles.name}>{textOf(item.user?.full_name)}</Text>
         <Icon
           name={on ? 'radio-button-on' : 'radio-button-off'}
           size={20}

@@ -3,6 +3,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { borderColor, iconSecondaryColor } from '../../components/colors';
 import { longDate } from '../../components/dates';
+import { textOf } from '../../feed/components/entryFields';
 import { Picture } from '../../feed/components/Picture';
 import type { ChatThread } from '../actions';
 
@@ -12,7 +13,7 @@ export interface MessageItemProps {
 }
 
 export const MessageItem = memo(function MessageItem({ item, onPressItem }: MessageItemProps) {
-  const name = item.profile?.full_name ?? '';
+  const name = textOf(item.profile?.full_name);
   const updated = Number(item.updated) || 0;
   return (
     <TouchableOpacity
@@ -21,7 +22,7 @@ export const MessageItem = memo(function MessageItem({ item, onPressItem }: Mess
       onPress={() => onPressItem(item)}
       style={styles.row}
     >
-      <Picture source={{ uri: item.profile?.avatar }} style={styles.thumb} />
+      <Picture source={{ uri: textOf(item.profile?.avatar) }} style={styles.thumb} />
       <View style={styles.body}>
         <Text style={styles.name}>{name}</Text>
         <Text
@@ -29,7 +30,7 @@ export const MessageItem = memo(function MessageItem({ item, onPressItem }: Mess
           adjustsFontSizeToFit
           style={item.is_new === true ? styles.note : styles.unread}
         >
-          {item.preview ?? ''}
+          {textOf(item.preview)}
         </Text>
       </View>
       <Text style={styles.date}>{updated ? longDate(updated) : ''}</Text>

@@ -12,10 +12,12 @@ import { createChatServer } from '../../../standins/chat/server';
 import { createMember, setFriendship, type CreatedMember } from '../../../standins/client';
 import { setAuthorization } from '../../api/httpClient';
 import { currentRoute, setTopLevelNavigator } from '../../app/NavigationService';
+import { i18nInstance } from '../../i18n/i18nInstance';
+import { userGetFriendsAction } from '../../people/friends/actions';
 import { root as friendsRoot } from '../../people/friends/saga';
 import { loginSuccess } from '../../session/actions';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
-import { connectSocketAction } from '../actions';
+import { connectSocketAction, loadThreads, type ChatThread } from '../actions';
 import type { MessagesState } from '../reducer';
 import { root as chatRoot } from '../saga';
 import { SocketService } from '../SocketService';
@@ -60,6 +62,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  i18nInstance.setLanguage('en');
   SocketService.disconnect();
   setTopLevelNavigator(null);
   store?.close();
@@ -139,5 +142,54 @@ describe('friend picker', () => {
     expect(messages().detail.detail[`${myId}:109`]).toEqual([]);
     expect(messages().detail.receiver).toMatchObject({ id: 109, full_name: name });
     expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+  });
+});
+
+describe('in Vietnamese, with records that lack fields', () => {
+  it('shows the translated texts, and a partner who cannot be fetched leaves the name empty', async () => {
+    i18nInstance.setLanguage('vi');
+    // Nobody has this id: the partner fetch fails and the thread keeps no profile.
+    await addChatThread(
+      { a: myId, b: 987654, preview: 'Lost partner', messages: [{ from: 987654, text: 'Hello?' }] },
+      base,
+    );
+    await mount();
+    expect(await screen.findByText('Không có cuộc trò chuyện nào')).toBeTruthy();
+    act(() => {
+      store.dispatch(connectSocketAction());
+    });
+    const row = await screen.findByLabelText(/^Conversation with\s*$/);
+    expect(row.textContent).toContain('Lost partner');
+    expect(messages().messages.messages[0].profile).toBeUndefined();
+
+    // A thread the chat server sent with fields of odd kinds still draws.
+    act(() => {
+      store.dispatch(
+        loadThreads({
+          thread_id: `${myId}:987655`,
+          users: [myId, 987655],
+          preview: { text: 'odd' },
+          updated: 'soon',
+        } as unknown as ChatThread),
+      );
+    });
+    await waitFor(() => expect(screen.getAllByLabelText(/^Conversation with\s*$/)).toHaveLength(2));
+
+    fireEvent.click(row);
+    await screen.findByText('Hello?');
+    expect(currentRoute()).toBe('ShowMessages');
+
+    fireEvent.click(screen.getByLabelText('New message'));
+    expect(await screen.findByText('Tất cả bạn bè')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Nhập tên cần tìm kiếm')).toBeTruthy();
+    expect(await screen.findByText('Bạn không có người bạn nào')).toBeTruthy();
+
+    // Friends that arrive while the picker is open show in it.
+    await setFriendship(myId, 111, 'friends');
+    act(() => {
+      store.dispatch(userGetFriendsAction(myId, 20, 1));
+    });
+    expect(await screen.findByRole('radio')).toBeTruthy();
+    expect(screen.queryByText('Bạn không có người bạn nào')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@
 import React, { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { textOf } from '../../feed/components/entryFields';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { sendNewMessageAction, type ChatMessage, type ChatPerson } from '../actions';
 import { ConversationView } from '../components/ConversationView';
@@ -23,7 +24,7 @@ export default function ShowMessages() {
   const stored = useAppSelector((state) => selectChat(state).detail.detail[threadId] ?? NONE);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: String(receiver?.full_name ?? '') });
+    navigation.setOptions({ title: textOf(receiver?.full_name) });
   }, [navigation, receiver]);
 
   const onSend = useCallback(

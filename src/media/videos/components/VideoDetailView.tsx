@@ -6,6 +6,7 @@ import { iconColor, primaryColor } from '../../../components/colors';
 import { Icon } from '../../../components/Icon';
 import { showToast } from '../../../components/toast';
 import { webAddressOf } from '../../../components/webAddress';
+import { textOf } from '../../../feed/components/entryFields';
 import { Picture } from '../../../feed/components/Picture';
 import { useAppSelector } from '../../../store/hooks';
 import { MemberHtml } from '../../blogs/components/MemberHtml';
@@ -41,7 +42,7 @@ export function VideoDetailView() {
   return (
     <ScrollView style={styles.screen}>
       <View>
-        <Picture source={{ uri: video.image }} style={styles.picture} />
+        <Picture source={{ uri: textOf(video.image) }} style={styles.picture} />
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Play video"
@@ -50,20 +51,20 @@ export function VideoDetailView() {
         >
           <Icon name="ios-play-circle" size={56} color="white" />
         </TouchableOpacity>
-        <DurationBadge duration={video.duration} />
+        <DurationBadge duration={textOf(video.duration)} />
       </View>
       <View style={styles.body}>
         <Text accessibilityRole="header" style={styles.title}>
-          {video.title}
+          {textOf(video.title)}
         </Text>
         <Text style={styles.byline}>
-          {`By ${video.user?.full_name ?? ''} . ${video.creation_date ?? ''}`}
+          {`By ${textOf(video.user?.full_name)} . ${textOf(video.creation_date)}`}
         </Text>
         {total !== 0 ? <Text style={styles.byline}>{views(total)}</Text> : null}
         {video.is_pending === true ? (
           <Text style={styles.pending}>Video is pending approval.</Text>
         ) : null}
-        <MemberHtml html={video.text} />
+        <MemberHtml html={textOf(video.text)} />
         {categories.length ? (
           <Text style={styles.line}>
             Category: <Text style={styles.names}>{categories.join(', ')}</Text>

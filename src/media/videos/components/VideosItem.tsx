@@ -2,6 +2,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { borderColor } from '../../../components/colors';
+import { textOf } from '../../../feed/components/entryFields';
 import { Picture } from '../../../feed/components/Picture';
 import { useT } from '../../../i18n';
 import type { Video } from '../actions';
@@ -18,17 +19,17 @@ export const VideosItem = memo(function VideosItem({ item, isLast, onPressItem }
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={item.title ?? ''}
+      accessibilityLabel={textOf(item.title)}
       onPress={() => onPressItem(item)}
       style={[styles.card, isLast && styles.last]}
     >
       <View>
-        <Picture source={{ uri: item.image }} style={styles.picture} />
-        <DurationBadge duration={item.duration} />
+        <Picture source={{ uri: textOf(item.image) }} style={styles.picture} />
+        <DurationBadge duration={textOf(item.duration)} />
       </View>
-      <Text style={styles.title}>{item.title}</Text>
+      <Text style={styles.title}>{textOf(item.title)}</Text>
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.byline}>
-        {`${t('By')} ${item.user?.full_name ?? ''} ${item.creation_date ?? ''}`}
+        {`${t('By')} ${textOf(item.user?.full_name)} ${textOf(item.creation_date)}`}
       </Text>
     </TouchableOpacity>
   );

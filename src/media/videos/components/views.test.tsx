@@ -11,6 +11,7 @@ import { changeValueShareAVideoAction, getDetailAVideoSuccess, type Video } from
 import type { VideosState } from '../reducer';
 import { ShareAVideoView } from './ShareAVideoView';
 import { VideoDetailView } from './VideoDetailView';
+import { VideosItem } from './VideosItem';
 
 vi.mock('react-native-toast-message', () => ({ default: { show: () => {} } }));
 
@@ -71,6 +72,35 @@ describe('video detail', () => {
     expect(screen.queryByText('sea') !== null).toBe(full);
     // The body is drawn from its HTML.
     expect(screen.getByText('view')).toBeTruthy();
+  });
+
+  it('a video whose fields are missing or of odd kinds still draws, as card and as detail', () => {
+    const odd = {
+      id: 5,
+      title: { en: 'Bay' },
+      user: null,
+      image: 42,
+      duration: ['3:05'],
+      creation_date: {},
+      text: { html: '<p>x</p>' },
+      statistic: 'many',
+    } as unknown as Video;
+    act(() => {
+      store.dispatch(getDetailAVideoSuccess(odd, { id: 5 }));
+    });
+    const onPress = vi.fn();
+    draw(
+      <>
+        <VideosItem item={odd} onPressItem={onPress} />
+        <VideosItem item={{ id: 6 } as Video} onPressItem={onPress} />
+        <VideoDetailView />
+      </>,
+    );
+    expect(screen.getAllByText('By', { exact: true })).toHaveLength(2);
+    expect(screen.getByText(/^By\s+\.\s*$/)).toBeTruthy();
+    expect(screen.queryByText(/object|views?$/)).toBeNull();
+    fireEvent.click(screen.getAllByRole('button')[0]);
+    expect(onPress).toHaveBeenCalledWith(odd);
   });
 
   it.each([

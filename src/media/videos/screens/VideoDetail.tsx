@@ -4,6 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import NavigationService from '../../../app/NavigationService';
 import { HeaderIconButton } from '../../../feed/screens/HeaderButtons';
 import { paramHandler, useHeaderAction } from '../../../feed/screens/useHeaderAction';
+import { textOf } from '../../../feed/components/entryFields';
 import { menuRowsFor } from '../../blogs/components/menuRows';
 import type { Video } from '../actions';
 import { VideoDetailView } from '../components/VideoDetailView';
@@ -21,7 +22,7 @@ export default function VideoDetail() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: item?.title ?? '',
+      title: textOf(item?.title),
       headerRight: () => (
         <HeaderIconButton
           label="Video menu"

@@ -20,7 +20,7 @@ import { setTopLevelNavigator } from '../../../app/NavigationService';
 import { createTableStack } from '../../../app/navigators/TableStack';
 import { createAppStore, type AppStore } from '../../../store/createAppStore';
 import { modalAction } from '../../../store/overlayActions';
-import { postAVideoAction } from '../actions';
+import { getAllVideosAction, postAVideoAction } from '../actions';
 import { root } from '../saga';
 import Videos from './Videos';
 
@@ -97,6 +97,53 @@ describe('video list screen', () => {
     });
     await screen.findByLabelText('Filter: My Videos');
     await waitFor(() => expect(screen.getByLabelText('Mine')).toBeTruthy());
+  });
+
+  it('a failed load-more shows the footer under the list, whose tap asks that page again', async () => {
+    mount();
+    await screen.findAllByText(/^By /);
+    expect(store.getState().videos.videos.videos).toHaveLength(10);
+    faults.push(
+      await addFault({
+        method: 'GET',
+        path: '/restful_api/mobile/video',
+        status: 500,
+        times: 1,
+        member: me.member.id as number,
+      }),
+    );
+    const mark = await logMark();
+    act(() => {
+      store.dispatch(getAllVideosAction('', 2, 10));
+    });
+    const footer = await screen.findByText('Something went wrong. Tap to try again');
+    expect(screen.getByText(/code: /)).toBeTruthy();
+    expect(screen.getAllByText(/^By /)).toHaveLength(10);
+    fireEvent.click(footer);
+    await waitFor(() => expect(store.getState().videos.videos.videos.length).toBeGreaterThan(10));
+    expect(screen.queryByText('Something went wrong. Tap to try again')).toBeNull();
+    expect(await pagesAsked(mark)).toEqual([
+      { view: '', limit: '10', page: '2' },
+      { view: '', limit: '10', page: '2' },
+    ]);
+  });
+
+  it('built again, it reads "All Videos" until "My Videos" is chosen once more', async () => {
+    const first = mount();
+    await screen.findAllByText(/^By /);
+    act(() => {
+      store.dispatch(modalAction('my_videos'));
+    });
+    await screen.findByLabelText('Filter: My Videos');
+    first.unmount();
+    setTopLevelNavigator(null);
+
+    mount();
+    await screen.findByLabelText('Filter: All Videos');
+    act(() => {
+      store.dispatch(modalAction('my_videos'));
+    });
+    expect(await screen.findByLabelText('Filter: My Videos')).toBeTruthy();
   });
 
   it('says so when there are no videos', async () => {
