@@ -195,6 +195,8 @@ export interface GroupDetailState {
   /** Member pages received since the last first page, and whether the last one was short. */
   memberPages: number;
   memberEnd: boolean;
+  /** The group whose entries `feeds` holds. */
+  feedGroup: string | null;
 }
 
 const initialDetail: GroupDetailState = {
@@ -209,6 +211,7 @@ const initialDetail: GroupDetailState = {
   filter: null,
   memberPages: 0,
   memberEnd: false,
+  feedGroup: null,
 };
 
 const sameId = (a: unknown, b: unknown) =>
@@ -224,6 +227,19 @@ const subjectOf = (data: Record<string, unknown>): Subject | undefined =>
   typeof data.params === 'object' && data.params !== null ? (data.params as Subject) : undefined;
 
 const hasFilter = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The group a feed reply is for: a page request, a filter choice or a post into the group. */
+function feedGroupOf(data: Record<string, unknown>): string | null {
+  const post = data.data as { parent_item_id?: unknown } | undefined;
+  const id = data.group_id ?? subjectOf(data)?.id ?? post?.parent_item_id;
+  return id === undefined || id === null || id === '' ? null : String(id);
+}
+
+// A late feed reply for a group that is no longer open must not reach the open group's page.
+function ofOpenGroup(state: GroupDetailState, group: string | null) {
+  const open = (state.detail as Partial<Group>).id;
+  return group === null || open === undefined || sameId(group, open);
+}
 
 export function groupDetailReducer(state = initialDetail, action: Result): GroupDetailState {
   const data = action.data ?? {};
@@ -258,14 +274,19 @@ export function groupDetailReducer(state = initialDetail, action: Result): Group
         page: numberOf(data.page, 1),
       };
     case A.GET_FEEDS_ON_A_GROUP_SUCCESS: {
+      const group = feedGroupOf(data);
+      if (!ofOpenGroup(state, group)) return state;
       const rows = rowsOf<FeedEntry>(action);
       const page = numberOf(data.page, 1);
       const filter = hasFilter(data.filter) ? String(data.filter) : null;
+      const otherGroup = group !== null && !sameId(group, state.feedGroup);
       let feeds = state.feeds;
       if (rows.length > 0) feeds = page <= 1 ? rows : [...state.feeds, ...rows];
-      else if (page <= 1 && filter !== null) feeds = [];
+      // An empty first page keeps the entries shown only when they are this group's own.
+      else if (page <= 1 && (filter !== null || otherGroup)) feeds = [];
       return {
         ...state,
+        feedGroup: group ?? state.feedGroup,
         error: null,
         loading: false,
         refreshing: false,
@@ -276,6 +297,7 @@ export function groupDetailReducer(state = initialDetail, action: Result): Group
       };
     }
     case A.GET_FEEDS_ON_A_GROUP_ERROR:
+      if (!ofOpenGroup(state, feedGroupOf(data))) return state;
       return {
         ...state,
         error: errorOf(action),

@@ -144,6 +144,24 @@ describe('circles lists', () => {
     if (view === undefined) expect(h.groups().groups.groups[0]).toHaveProperty('main.name');
   });
 
+  it('drops a page still loading when a search is typed', async () => {
+    await run(A.getListGroupsAction(1, 3, ''), A.GET_LIST_GROUPS_SUCCESS);
+    await h.fault({ path: '/restful_api/mobile/groups', method: 'GET', delayMs: 400, times: 1 });
+    const searched = h.next(A.GET_LIST_GROUPS_SUCCESS);
+    h.dispatch(A.getListGroupsAction(2, 3, ''));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    h.dispatch(A.getListGroupsAction(1, 10, '', '', 'Photography'));
+    await searched;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const results = kit.seen.filter((action) => action.type === A.GET_LIST_GROUPS_SUCCESS);
+    expect(results.map((action) => (action.data as { page: number }).page)).toEqual([1, 1]);
+    const list = h.groups().groups;
+    expect(list).toMatchObject({ q: 'Photography', loading: false });
+    expect(
+      list.groups.every((group) => /photography/i.test((group as { title: string }).title)),
+    ).toBe(true);
+  });
+
   it('leaves the list alone for another domain sheet choice', async () => {
     const before = h.groups().groups;
     h.dispatch(modalAction('unFriend', { id: 1 }));
@@ -228,6 +246,58 @@ describe('opening and joining a group', () => {
     expect(h.types()).not.toContain(A.USER_JOIN_A_GROUP_SUCCESS);
     expect(h.types()).not.toContain(A.GET_GROUP_DETAIL);
     expect(h.types().filter((t) => t === 'HIDE_OVERLAY')).toHaveLength(1);
+  });
+
+  it('keeps only the second of two quick taps on circles, the overlay down at the end', async () => {
+    await h.fault({
+      path: '/restful_api/mobile/groups/501',
+      method: 'GET',
+      delayMs: 400,
+      times: 1,
+    });
+    const picker = h.next(A.GET_GROUP_INTEREST_SUCCESS);
+    h.dispatch(A.getGroupDetailAction(501));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    h.dispatch(A.getGroupDetailAction(503));
+    await picker;
+    await waitFor(() => h.routes.length > 0);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const opened = kit.seen.filter((action) => action.type === A.GET_GROUP_DETAIL_SUCCESS);
+    expect(opened.map((action) => (action.payload as { id: number }).id)).toEqual([503]);
+    expect(h.routes.map((route) => route.name)).toEqual(['JoinGroup']);
+    expect(h.groups().detail.detail).toMatchObject({ id: 503 });
+    const overlays = h.types().filter((type) => type.endsWith('_OVERLAY'));
+    expect(overlays.filter((type) => type === 'SHOW_OVERLAY')).toHaveLength(
+      overlays.filter((type) => type === 'HIDE_OVERLAY').length,
+    );
+    expect(overlays.at(-1)).toBe('HIDE_OVERLAY');
+  });
+
+  it.each([
+    ['the group', '/restful_api/mobile/groups/503', A.GET_GROUP_DETAIL_ERROR],
+    ['its interest', '/restful_api/mobile/groups/interest/503', A.GET_GROUP_INTEREST_ERROR],
+  ])('stays where it is when fetching %s fails', async (_name, path, errorType) => {
+    await h.fault({ path, method: 'GET', status: 500, times: 1 });
+    await run(A.getGroupDetailAction(503), errorType);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(h.routes).toEqual([]);
+    expect(h.toasts).toEqual([]);
+    const overlays = h.types().filter((type) => type.endsWith('_OVERLAY'));
+    expect(overlays.at(-1)).toBe('HIDE_OVERLAY');
+    expect(overlays.filter((type) => type === 'SHOW_OVERLAY')).toHaveLength(
+      overlays.filter((type) => type === 'HIDE_OVERLAY').length,
+    );
+  });
+
+  it('opens a group that asks no interest with an empty picker, then its page without filters', async () => {
+    await run(A.getGroupDetailAction(504), A.GET_GROUP_INTEREST_SUCCESS);
+    expect(h.groups().groups.interest).toMatchObject({ page_id: 504, options: [] });
+    const listed = h.next(A.GET_LIST_GROUPS_SUCCESS);
+    h.dispatch(A.userJoinAGroupAction('groups', 504));
+    await listed;
+    await waitFor(() => h.routes.some((route) => route.name === 'GroupDetail'));
+    const page = h.routes.find((route) => route.name === 'GroupDetail')!;
+    expect(page.params).toMatchObject({ page_interest_options: [] });
   });
 
   it('keeps the last quiz after a failed fetch is followed by a good one', async () => {
@@ -344,6 +414,58 @@ describe('a group page', () => {
         ['limit', '10'],
       ],
     ]);
+  });
+
+  it("shows only the open group's entries, whatever order the replies come in", async () => {
+    await run(A.getFeedsOnAGroupsAction(501, 1, 10), A.GET_FEEDS_ON_A_GROUP_SUCCESS);
+    const shown = h.groups().detail.feeds;
+    expect(shown.length).toBeGreaterThan(0);
+    const empty = (group_id: number, extra = {}) => ({
+      type: A.GET_FEEDS_ON_A_GROUP_SUCCESS,
+      payload: [],
+      data: { group_id, page: 1, limit: 10, ...extra },
+    });
+    // The same group's empty first page keeps what is shown.
+    h.dispatch(empty(501));
+    expect(h.groups().detail.feeds).toBe(shown);
+
+    await run(A.userJoinAGroupAction('groups', 503), A.GET_GROUP_DETAIL_SUCCESS);
+    // A status posted into the group left behind reloads that group's feed; it stays out.
+    await run(
+      {
+        type: CREATE_NEW_ACTIVITY_FEED_SUCCESS,
+        payload: { id: 1 },
+        data: { data: { parent_item_id: 501 }, user: h.me.member },
+      } as { type: string },
+      A.GET_FEEDS_ON_A_GROUP_SUCCESS,
+    );
+    expect(h.groups().detail.feeds).toBe(shown);
+    h.dispatch({
+      type: A.GET_FEEDS_ON_A_GROUP_ERROR,
+      payload: { error: {} },
+      data: { group_id: 501 },
+    });
+    expect(h.groups().detail.error).toBeNull();
+    // The new group's own empty first page empties the page.
+    h.dispatch(empty(503));
+    expect(h.groups().detail.feeds).toEqual([]);
+  });
+
+  it('replaces the feed on each post into the group, so posts in a row never double an entry', async () => {
+    const post = {
+      type: CREATE_NEW_ACTIVITY_FEED_SUCCESS,
+      payload: { id: 1 },
+      data: { data: { parent_item_id: 501 }, user: h.me.member },
+    };
+    const reloaded = h.next(A.GET_FEEDS_ON_A_GROUP_SUCCESS);
+    h.dispatch(post);
+    h.dispatch(post);
+    await reloaded;
+    await run(post, A.GET_FEEDS_ON_A_GROUP_SUCCESS);
+    const ids = h.groups().detail.feeds.map((entry) => String(entry.id));
+    expect(ids.length).toBeGreaterThan(0);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.length).toBeLessThanOrEqual(10);
   });
 
   it('opens the picture sheet for the open group only from its own sheet', async () => {

@@ -5,6 +5,7 @@ import { useT } from '../../i18n';
 import type { Group } from '../types';
 import { DEFAULT_GROUP_PICTURE, pictureUrl } from './pictures';
 import { Thumb } from './Thumb';
+import { textOf } from '../../feed/components/entryFields';
 
 export const GroupByCategoryItem = memo(function GroupByCategoryItem({
   item,
@@ -18,7 +19,7 @@ export const GroupByCategoryItem = memo(function GroupByCategoryItem({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={textOf(item.title)}
       disabled={!onPress}
       style={[styles.card, { width }]}
       onPress={() => onPress?.({ ...item })}
@@ -30,7 +31,7 @@ export const GroupByCategoryItem = memo(function GroupByCategoryItem({
       <View style={styles.line}>
         <Thumb uri={pictureUrl(item.image)} size={40} />
         <View style={styles.body}>
-          <Text style={styles.title}>{item.title}</Text>
+          <Text style={styles.title}>{textOf(item.title)}</Text>
           {item.statistic ? (
             <Text>{`${item.statistic.total_like ?? 0} ${t('thành viên')}`}</Text>
           ) : null}

@@ -6,6 +6,7 @@ import type { CircleRowProps } from './GroupItemListView';
 import { badgeOf, hasInterest, isMember, pictureUrl } from './pictures';
 import { ProgressRing } from './ProgressRing';
 import { Thumb } from './Thumb';
+import { textOf } from '../../feed/components/entryFields';
 
 export const GroupCircletem = memo(function GroupCircletem({ item, onPress }: CircleRowProps) {
   const { width } = useWindowDimensions();
@@ -15,7 +16,7 @@ export const GroupCircletem = memo(function GroupCircletem({ item, onPress }: Ci
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={textOf(item.title)}
       style={[styles.cell, { width: cell }]}
       onPress={() => onPress(item, badge)}
     >
@@ -36,7 +37,7 @@ export const GroupCircletem = memo(function GroupCircletem({ item, onPress }: Ci
         numberOfLines={1}
         style={[styles.title, { color: joined ? primaryColor : iconSecondaryColor }]}
       >
-        {item.title}
+        {textOf(item.title)}
       </Text>
     </TouchableOpacity>
   );

@@ -9,6 +9,7 @@ import type { GroupMember } from '../reducer';
 import type { Group } from '../types';
 import { MemberStrip } from './MemberStrip';
 import { DEFAULT_GROUP_PICTURE, pagePictureUrl, pictureUrl } from './pictures';
+import { textOf } from '../../feed/components/entryFields';
 
 export interface GroupHeaderProps {
   group: Group;
@@ -80,10 +81,10 @@ export function GroupHeader({
         ) : null}
       </TouchableOpacity>
       <View style={[styles.info, { paddingTop: width / 9 }]}>
-        <Text style={styles.title}>{group.title}</Text>
+        <Text style={styles.title}>{textOf(group.title)}</Text>
         <Text>0/1200 Zelv</Text>
         <Text style={styles.line}>
-          {`${group.reg_name ?? ''} ${t('Nhóm')}`}
+          {`${textOf(group.reg_name)} ${t('Nhóm')}`}
           <Text style={styles.dot}> · </Text>
           {group.statistic ? `${group.statistic.total_like ?? 0} ${t('thành viên')}` : ''}
         </Text>

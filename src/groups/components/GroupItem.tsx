@@ -6,6 +6,7 @@ import { Icon } from '../../components/Icon';
 import { useT } from '../../i18n';
 import type { Group } from '../types';
 import { DEFAULT_GROUP_PICTURE, isMember, memberCount, pictureUrl } from './pictures';
+import { textOf } from '../../feed/components/entryFields';
 
 export interface GroupItemProps {
   item: Group;
@@ -20,7 +21,7 @@ export const GroupItem = memo(function GroupItem({ item, last, onPressItem }: Gr
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={textOf(item.title)}
       style={[styles.row, !last && styles.divider]}
       onPress={() => onPressItem?.({ ...item })}
     >
@@ -29,8 +30,8 @@ export const GroupItem = memo(function GroupItem({ item, last, onPressItem }: Gr
         style={styles.picture}
       />
       <View style={styles.body}>
-        <Text style={styles.title}>{item.title}</Text>
-        <Text numberOfLines={1}>{item.summary}</Text>
+        <Text style={styles.title}>{textOf(item.title)}</Text>
+        <Text numberOfLines={1}>{textOf(item.summary)}</Text>
         {count !== 0 ? <Text>{`${count} ${t('thành viên')}`}</Text> : null}
       </View>
       <View style={[styles.badge, joined ? styles.joined : styles.join]}>

@@ -6,6 +6,7 @@ import { useT } from '../../i18n';
 import type { Group } from '../types';
 import { badgeOf, hasInterest, isMember, memberCount, pictureUrl } from './pictures';
 import { Thumb } from './Thumb';
+import { textOf } from '../../feed/components/entryFields';
 
 export interface CircleRowProps {
   item: Group;
@@ -23,7 +24,7 @@ export const GroupItemListView = memo(function GroupItemListView({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={textOf(item.title)}
       style={styles.row}
       onPress={() => onPress(item, badge)}
     >
@@ -34,7 +35,7 @@ export const GroupItemListView = memo(function GroupItemListView({
       />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={2}>
-          {item.title}
+          {textOf(item.title)}
         </Text>
         <Text style={styles.line}>
           0/1200 Zelv

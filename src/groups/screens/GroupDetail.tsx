@@ -30,6 +30,7 @@ import { GroupHeader } from '../components/GroupHeader';
 import { selectGroups, selectSignedIn } from '../selectors';
 import type { Group } from '../types';
 import { groupDetailRouteOf } from './groupFeedRoutes';
+import { textOf } from '../../feed/components/entryFields';
 
 const LIMIT = 10;
 
@@ -87,7 +88,7 @@ export default function GroupDetail() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: header.title ?? '',
+      title: textOf(header.title),
       headerTitleStyle: { fontWeight: 'bold', color: 'black' },
       headerLeft: () => (
         <TouchableOpacity

@@ -29,6 +29,7 @@ import { sliceFill } from '../join/sliceColours';
 import { selectGroups } from '../selectors';
 import type { GroupInterest, InterestOption } from '../types';
 import { useCentredTitle } from './useCentredTitle';
+import { textOf } from '../../feed/components/entryFields';
 
 const middlePictureOf = (groupId: unknown) =>
   String(groupId) === '2'
@@ -50,7 +51,7 @@ export default function JoinGroup() {
   );
   const [selected, setSelected] = useState<number | null>(null);
   const pageId = interest?.page_id ?? group?.page_id;
-  useCentredTitle(group?.title);
+  useCentredTitle(textOf(group?.title));
 
   const size = width - 20;
   const middle = width / 3;
@@ -114,7 +115,7 @@ export default function JoinGroup() {
         </View>
       </View>
       <Text style={styles.description}>
-        {interest?.description ? interest.description : builtInDescription(pageId)}
+        {textOf(interest?.description) || builtInDescription(pageId)}
       </Text>
       <JoinButtons
         backText={t('Trở lại')}

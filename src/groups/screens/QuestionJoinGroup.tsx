@@ -26,6 +26,7 @@ import { allRight, canJoin, choose, resultsOf } from '../join/grading';
 import { selectGroups } from '../selectors';
 import type { GroupInterest, GroupQuestion, InterestOption } from '../types';
 import { useCentredTitle } from './useCentredTitle';
+import { textOf } from '../../feed/components/entryFields';
 
 const ANSWER_ALL = 'Vui lòng trả lời đúng tất cả các câu hỏi để tham gia nhóm';
 
@@ -52,7 +53,7 @@ export default function QuestionJoinGroup() {
   }, shallowEqual);
   const [questions, setQuestions] = useState<GroupQuestion[]>([]);
   const pageId = group?.page_id;
-  useCentredTitle(group?.title);
+  useCentredTitle(textOf(group?.title));
 
   const ask = useCallback(() => {
     if (pageId !== undefined) dispatch(userGetQuestionJoinGroupAction(pageId));
@@ -87,12 +88,12 @@ export default function QuestionJoinGroup() {
       ) : (
         questions.map((question, questionIndex) => (
           <View key={String(question.id ?? questionIndex)} style={styles.question}>
-            <Text style={styles.questionTitle}>{question.title}</Text>
+            <Text style={styles.questionTitle}>{textOf(question.title)}</Text>
             {question.options.map((option) => (
               <TouchableOpacity
                 key={String(option.key)}
                 accessibilityRole="radio"
-                accessibilityLabel={option.value}
+                accessibilityLabel={textOf(option.value)}
                 aria-checked={Boolean(option.selected)}
                 style={styles.option}
                 onPress={() => setQuestions((now) => choose(now, questionIndex, option.key))}
@@ -102,7 +103,7 @@ export default function QuestionJoinGroup() {
                   size={20}
                   color={primaryColor}
                 />
-                <Text style={styles.optionText}>{option.value}</Text>
+                <Text style={styles.optionText}>{textOf(option.value)}</Text>
               </TouchableOpacity>
             ))}
           </View>
