@@ -134,6 +134,37 @@ describe('the pages list', () => {
   });
 });
 
+describe('requests that overlap', () => {
+  const slow = async (path: string) => {
+    faults.push(await addFault({ method: 'GET', path, member: me, times: 1, delayMs: 700 }));
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 1000));
+  const collect = () => {
+    const seen: UnknownAction[] = [];
+    store.runSaga(function* () {
+      for (;;) seen.push(yield take('*'));
+    });
+    return seen;
+  };
+
+  it('drops the answers that a later choice or a newer detail request superseded', async () => {
+    const seen = collect();
+    await slow('/restful_api/mobile/page-home');
+    store.dispatch(modalAction('categoriesPages'));
+    store.dispatch(modalAction('myPages'));
+    await slow('/restful_api/mobile/pages/302');
+    store.dispatch(A.getPageDetailAction(302));
+    store.dispatch(A.getPageDetailAction(303));
+    await settle();
+    const results = seen
+      .map((action) => action.type)
+      .filter((type) => /_(SUCCESS|ERROR)$/.test(type));
+    expect(results.sort()).toEqual([A.GET_LIST_ALL_PAGES_SUCCESS, A.GET_PAGE_DETAIL_SUCCESS]);
+    expect(pages().pages).toMatchObject({ label: 'My Pages', view: 'my', loading: false });
+    expect(pages().detail).toMatchObject({ loading: false, detail: { id: 303 } });
+  });
+});
+
 describe('one page', () => {
   it('stores the page; a failed one keeps the page held before', async () => {
     await run(A.getPageDetailAction(301), A.GET_PAGE_DETAIL_SUCCESS);

@@ -36,11 +36,15 @@ export const initialPhotoListState: PhotoListState = {
   detail: {},
 };
 
-function pageArrived(state: PhotoListState, action: ResultAction): PhotoListState {
+function pageArrived(state: PhotoListState, action: ResultAction, albums: boolean): PhotoListState {
   const query = (action.data ?? {}) as Partial<A.PhotoPageQuery>;
   const { items, end, page } = pageArrival(state.photos, action.payload, query);
   return {
     ...state,
+    // A photo page and an album page may race (a refresh beside a sheet choice); the grid draws
+    // the tiles of whichever arrived, so that albums are never opened as photos or the reverse.
+    is_Albums: albums,
+    numColumns: albums ? 2 : 3,
     error: null,
     loading: false,
     refreshing: false,
@@ -88,8 +92,9 @@ export function photoListReducer(
     case A.GET_ALBUMS_PHOTOS:
       return pageAsked(state, act, true);
     case A.GET_LIST_PHOTOS_SUCCESS:
+      return pageArrived(state, act, false);
     case A.GET_ALBUMS_PHOTOS_SUCCESS:
-      return pageArrived(state, act);
+      return pageArrived(state, act, true);
     case A.GET_LIST_PHOTOS_ERROR:
     case A.GET_ALBUMS_PHOTOS_ERROR:
       return pageFailed(state, act);

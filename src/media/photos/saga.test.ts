@@ -170,6 +170,49 @@ describe('the filter sheet', () => {
   });
 });
 
+describe('requests that overlap', () => {
+  const slow = (path: string) => fault({ method: 'GET', path, times: 1, delayMs: 700 });
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 1000));
+  const results = () =>
+    seen.filter((action) => /^GET_(LIST|ALBUMS)_PHOTOS_(SUCCESS|ERROR)$/.test(action.type));
+
+  it('drops the answer of a page request that a newer one superseded', async () => {
+    await slow('/restful_api/mobile/photo');
+    store.dispatch(A.getListPhotosAction(1, 20, MANY, ''));
+    store.dispatch(A.getListPhotosAction(1, 20, MANY, 'friend'));
+    await settle();
+    expect(results().map((action) => (action.data as { view: string }).view)).toEqual(['friend']);
+    expect(grid()).toMatchObject({ view: 'friend', loading: false });
+  });
+
+  it('lets a later photo choice supersede an earlier one, but not another sheet’s choice', async () => {
+    await slow('/restful_api/mobile/photo');
+    store.dispatch(modalAction('allPhotos', { id: SINGLES }));
+    store.dispatch(modalAction('myAlbums', { id: SINGLES }));
+    await settle();
+    expect(results().map((action) => action.type)).toEqual([A.GET_ALBUMS_PHOTOS_SUCCESS]);
+
+    await slow('/restful_api/mobile/photo-album');
+    store.dispatch(modalAction('allAlbums', { id: SINGLES }));
+    store.dispatch(modalAction('unFriend', { id: SINGLES }));
+    await settle();
+    expect(results()).toHaveLength(2);
+    expect(grid()).toMatchObject({ label: 'Tất cả bộ sưu tập', loading: false, is_Albums: true });
+  });
+
+  it('draws the tiles of whichever page arrived last when a refresh races a choice', async () => {
+    await slow('/restful_api/mobile/photo-album');
+    store.dispatch(modalAction('allAlbums', { id: SINGLES }));
+    await run(A.getListPhotosAction(1, 20, MANY, ''), A.GET_LIST_PHOTOS_SUCCESS);
+    expect(grid()).toMatchObject({ is_Albums: false, numColumns: 3 });
+    await next(A.GET_ALBUMS_PHOTOS_SUCCESS);
+    expect(grid()).toMatchObject({ is_Albums: true, numColumns: 2, loading: false });
+    expect(grid().photos.map((album) => (album as { name?: string }).name)).toContain(
+      'Empty album',
+    );
+  });
+});
+
 describe('opening an album', () => {
   const albumOf = async (member: number) => {
     await run(A.getAlbumsPhotosAction(1, 20, member), A.GET_ALBUMS_PHOTOS_SUCCESS);

@@ -114,7 +114,7 @@ export function PhotoAlbumsForUser({ album_id, onClose }: PhotoAlbumsForUserProp
               <View style={styles.rule} />
               <Text style={styles.note}>
                 {`${t('Bởi')} ${album?.user?.full_name ?? ''} · ${
-                  album?.creation_date !== undefined ? convertDate(album.creation_date) : ''
+                  album?.creation_date != null ? convertDate(album.creation_date) : ''
                 }`}
               </Text>
               <Text style={styles.count}>{`${count} ${count > 1 ? t('photos') : t('photo')}`}</Text>

@@ -78,10 +78,19 @@ export function PhotosGrid({ item }: { item?: { id?: Id } }) {
     dispatch(getListPhotosAction(1, LIMIT, latest.current.memberId, ''));
   }, [dispatch]);
 
+  // The filter last chosen here, so that a change of language renames the title it set.
+  const chosen = useRef<PhotoFilterAction | null>(null);
   useActionListener(isPhotoFilter, (action) => {
     const choice = (action.data as { action: PhotoFilterAction }).action;
+    chosen.current = choice;
     navigation.setParams({ headerPhotos: { title: filterTitle(choice, language) } } as never);
   });
+  useEffect(() => {
+    if (chosen.current === null) return;
+    navigation.setParams({
+      headerPhotos: { title: filterTitle(chosen.current, language) },
+    } as never);
+  }, [language, navigation]);
 
   const pageAction = (page: number) => {
     const { grid: now, memberId: id } = latest.current;
