@@ -2,8 +2,10 @@
 // the points and about screens; the member's own profile, its composer and a new avatar.
 import { expect, test, type Page } from '@playwright/test';
 import {
+  addFault,
   createMember,
   logMark,
+  removeFault,
   setFriendship,
   standinLog,
   type LogEntry,
@@ -208,4 +210,92 @@ test('after signing out and in as another member, profiles show the new member�
   await expect.poll(() => currentRoute(page)).toBe('Profile');
   await expect(visibleText(page, 'Add Friend')).toBeVisible();
   await expect(page.getByText('Edit Profile', { exact: false })).toHaveCount(0);
+});
+
+test('in Vietnamese the own profile, its points and about screens read from the tables; a second visit asks nothing again', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const { me, name } = await startAsMember(page);
+  await dispatch(page, { type: 'CHANGE_LANGUAGE', data: { language: 'vi' } });
+  await openOwnProfile(page, me, name);
+  await expect.poll(() => currentRoute(page)).toBe('Profile');
+  for (const text of ['Ảnh', 'Bạn bè', 'Nhóm', 'Hết dữ liệu'])
+    await expect(visibleText(page, text)).toBeVisible();
+  await expect(page.getByText('Chỉnh sửa trang cá nhân', { exact: false })).toBeVisible();
+  for (const text of ['Photos', 'Friends', 'Groups', 'No more data'])
+    await expect(visibleText(page, text)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('profile-vi.png'), fullPage: true });
+
+  await page.getByText(/^\d+(\.\d{1,2})? zelv$/).click();
+  await expect.poll(() => currentRoute(page)).toBe('ActivityPoints');
+  await expect(page.getByText('Zelv Điểm', { exact: true }).first()).toBeVisible();
+  await expect(visibleText(page, 'HOẠT ĐỘNG CỦA BẠN')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('points-vi.png'), fullPage: true });
+  await page.evaluate(() => window.__quorvale!.goBack());
+  await expect.poll(() => currentRoute(page)).toBe('Profile');
+  await page.evaluate(() => window.__quorvale!.goBack());
+
+  // Back to the same member: the stored record, strips and feed show at once.
+  const mark = await logMark();
+  await openOwnProfile(page, me, name);
+  await expect.poll(() => currentRoute(page)).toBe('Profile');
+  await expect(visibleText(page, 'Hết dữ liệu')).toBeVisible();
+  const asked = (await standinLog(mark)).filter(
+    (entry) =>
+      entry.member === me &&
+      (entry.path === `/restful_api/mobile/user/${me}` ||
+        entry.query.some(([, value]) => value === String(me))),
+  );
+  expect(asked.map((entry) => entry.path)).toEqual([]);
+
+  // Another member's about screen.
+  await page.evaluate(() =>
+    window.__quorvale!.navigate('Profile', { item: { user: { id: 101, full_name: 'An' } } }),
+  );
+  await page.getByText('...thêm thông tin.', { exact: true }).click();
+  await expect.poll(() => currentRoute(page)).toBe('AboutMe');
+  await expect(page.getByText('Thông tin giới thiệu', { exact: true }).first()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('about-vi.png'), fullPage: true });
+  expect(errors).toEqual([]);
+});
+
+test('a profile left while its photos load asks for them again when shown once more', async ({
+  page,
+}) => {
+  const { me } = await startAsMember(page);
+  const fault = await addFault({
+    method: 'GET',
+    path: '/restful_api/mobile/photo',
+    member: me,
+    delayMs: 2_000,
+    times: 1,
+  });
+  try {
+    const mark = await logMark();
+    const open = (route: string, id: number, fullName: string) =>
+      page.evaluate(
+        ([name, userId, full_name]) =>
+          window.__quorvale!.navigate(name, { item: { user: { id: userId, full_name } } }),
+        [route, id, fullName] as const,
+      );
+    await open('ProfileHome', 101, 'First');
+    await expect(page.getByRole('heading', { name: 'First' })).toBeVisible();
+    // Another member's profile in the menu tab: its photo request abandons the waiting one.
+    await open('Profile', 102, 'Second');
+    await expect(page.getByRole('heading', { name: 'Second' })).toBeVisible();
+    await expect.poll(() => storeState(page, 'profile.profiles.photos.101.cut')).toBe(true);
+    // Back to the Home tab's profile, still mounted there.
+    await open('ProfileHome', 101, 'First');
+    await expect(page.getByRole('heading', { name: 'First' })).toBeVisible();
+    await expect
+      .poll(() => storeState(page, 'profile.profiles.photos.101'))
+      .toMatchObject({ loading: false, error: null });
+    const asked = await requestsOf(me, mark, 'GET', '/restful_api/mobile/photo');
+    const profiles = asked.map((entry) => Object.fromEntries(entry.query).profile_id);
+    expect(profiles.filter((id) => id === '101')).toHaveLength(2);
+  } finally {
+    await removeFault(fault);
+  }
 });

@@ -4,6 +4,14 @@ import { interestImageUrl } from '../../feed/components';
 import type { Id } from '../../feed/types';
 import type { ProfileUser } from './actions';
 
+/** A server value shown as text: only texts and numbers are; anything else shows nothing. */
+export const shownText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** A picture address, when the server sent one as text. */
+export const pictureOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
 /** Ids compare by value: 7 and "7" name the same member. */
 export const sameId = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);

@@ -17,6 +17,8 @@ import {
   CONFIRM_A_FRIEND_REQUEST_SUCCESS,
   DENY_REQUEST_SUCCESS,
   USER_CANCEL_REQUEST_SUCCESS,
+  USER_GET_FRIENDS_ON_PROFILE_SUCCESS,
+  userGetFriendsOnFrofileAction,
 } from '../friends/actions';
 import * as A from './actions';
 import { profileReducer, type ProfileState } from './reducer';
@@ -194,6 +196,42 @@ describe('member records', () => {
     });
     expect(s.state().profiles.photos['7'].photos).toEqual([{ id: 1 }, { id: 2 }]);
   });
+});
+
+describe('strips whose request a newer one abandoned', () => {
+  it.each([
+    [
+      'photos',
+      (id: number) => getListPhotosAction(1, 10, id, ''),
+      (id: number) => ({
+        type: GET_LIST_PHOTOS_SUCCESS,
+        payload: [],
+        data: { page: 1, profile_id: id },
+      }),
+    ],
+    [
+      'friends',
+      (id: number) => userGetFriendsOnFrofileAction(id, 10, 0),
+      (id: number) => ({
+        type: USER_GET_FRIENDS_ON_PROFILE_SUCCESS,
+        payload: [],
+        data: { user_id: id },
+      }),
+    ],
+  ] as const)(
+    'marks the %s strip still loading as cut, until its own answer comes',
+    (strip, ask, answer) => {
+      const s = slice();
+      s.put(ask(7));
+      s.put(ask(8));
+      s.put(ask(8));
+      expect(s.state().profiles[strip]['7']).toMatchObject({ loading: false, cut: true });
+      expect(s.state().profiles[strip]['8']).toMatchObject({ loading: true });
+      expect(s.state().profiles[strip]['8']).not.toHaveProperty('cut');
+      s.put(answer(7));
+      expect(s.state().profiles[strip]['7']).toEqual({ [strip]: [], loading: false, error: null });
+    },
+  );
 });
 
 describe('member feeds', () => {

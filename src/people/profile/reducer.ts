@@ -32,12 +32,15 @@ export interface FriendsStrip {
   friends: unknown[];
   loading: boolean;
   error: unknown;
+  /** A newer request for another member abandoned this one's: ask again when shown. */
+  cut?: boolean;
 }
 
 export interface PhotosStrip {
   photos: unknown[];
   loading: boolean;
   error: unknown;
+  cut?: boolean;
 }
 
 export interface ProfilesState {
@@ -157,6 +160,24 @@ function withStrip<K extends 'friends' | 'photos'>(
   return { ...state, [strip]: { ...strips, [key]: next(strips[key]) } };
 }
 
+/**
+ * Each strip is loaded by a task that keeps only its latest request, for whichever member: the
+ * strips of other members still loading will get no answer.
+ */
+function cutOthers<K extends 'friends' | 'photos'>(
+  state: ProfilesState,
+  strip: K,
+  memberId: unknown,
+): ProfilesState {
+  const strips = state[strip] as Record<string, ProfilesState[K][string]>;
+  const key = keyOf(memberId);
+  const waiting = Object.keys(strips).filter((other) => other !== key && strips[other].loading);
+  if (waiting.length === 0) return state;
+  const next = { ...strips };
+  for (const other of waiting) next[other] = { ...strips[other], loading: false, cut: true };
+  return { ...state, [strip]: next };
+}
+
 export function profilesReducer(
   state: ProfilesState = initialProfilesState,
   incoming: UnknownAction,
@@ -223,11 +244,16 @@ export function profilesReducer(
       return { ...state, error: null, user: { ...state.user, [key]: record } };
     }
     case USER_GET_FRIENDS_ON_PROFILE:
-      return withStrip(state, 'friends', data.user_id, (before) => ({
-        friends: before?.friends ?? [],
-        loading: true,
-        error: null,
-      }));
+      return withStrip(
+        cutOthers(state, 'friends', data.user_id),
+        'friends',
+        data.user_id,
+        (before) => ({
+          friends: before?.friends ?? [],
+          loading: true,
+          error: null,
+        }),
+      );
     case USER_GET_FRIENDS_ON_PROFILE_SUCCESS:
       return withStrip(state, 'friends', data.user_id, () => ({
         friends: listOf(action.payload),
@@ -241,11 +267,16 @@ export function profilesReducer(
         error: errorOf(action),
       }));
     case GET_LIST_PHOTOS:
-      return withStrip(state, 'photos', data.profile_id, (before) => ({
-        photos: before?.photos ?? [],
-        loading: true,
-        error: null,
-      }));
+      return withStrip(
+        cutOthers(state, 'photos', data.profile_id),
+        'photos',
+        data.profile_id,
+        (before) => ({
+          photos: before?.photos ?? [],
+          loading: true,
+          error: null,
+        }),
+      );
     case GET_LIST_PHOTOS_SUCCESS: {
       const page = listOf(action.payload);
       return withStrip(state, 'photos', data.profile_id, (before) => ({
@@ -303,12 +334,14 @@ export function profileFeedsReducer(
     }
     case A.GET_FEEDS_ON_USER_PROFILE_SUCCESS: {
       if (key === undefined) return { ...state, loading: false };
-      const page = listOf(action.payload) as FeedEntry[];
+      const reply = listOf(action.payload);
+      // Rows that are not entries have no card to draw them.
+      const page = reply.filter(isRecord) as unknown as FeedEntry[];
       const pageNumber = Number(data.page);
       const feeds = pageNumber > 1 ? [...(state.feeds[key]?.feeds ?? []), ...page] : page;
       const entry: MemberFeed = {
         error: null,
-        end: page.length === 0,
+        end: reply.length === 0,
         page: pageNumber + 1,
         feeds,
       };

@@ -269,6 +269,21 @@ describe('avatar and cover', () => {
     expect(upload.files?.map((f) => [f.fieldname, f.mimetype])).toEqual([['image', 'image/jpeg']]);
   });
 
+  it('keeps only the latest of two uploads and leaves the overlay lowered', async () => {
+    h.store.dispatch(A.updateAvatarAction([picture('/first.jpg')]));
+    h.store.dispatch(A.updateAvatarAction([picture('/second.jpg')]));
+    await h.next(A.UPDATE_AVATAR_SUCCESS);
+    await settle();
+    const results = h.seen.filter((a) => a.type === A.UPDATE_AVATAR_SUCCESS);
+    expect(results.map((a) => (a.data as { data: Array<{ path: string }> }).data[0].path)).toEqual([
+      '/second.jpg',
+    ]);
+    const overlay = h.seen
+      .filter((a) => a.type === SHOW_OVERLAY || a.type === HIDE_OVERLAY)
+      .map((a) => a.type);
+    expect(overlay).toEqual([SHOW_OVERLAY, HIDE_OVERLAY, SHOW_OVERLAY, HIDE_OVERLAY]);
+  });
+
   it.each([
     [
       'a failed upload',

@@ -17,7 +17,7 @@ import {
   userGetInfoUpdateProfileAction,
   type ProfileUser,
 } from '../actions';
-import { pointsText, referralLink, sameId } from '../profileView';
+import { pictureOf, pointsText, referralLink, sameId, shownText } from '../profileView';
 
 export interface ProfileHeaderCardProps {
   record: ProfileUser;
@@ -59,6 +59,8 @@ export function ProfileHeaderCard({ record, viewerId, friendText }: ProfileHeade
   const owner = record.is_owner === true;
   const link = referralLink(record);
   const summary = typeof record.summary === 'string' ? record.summary : '';
+  const cover = pictureOf(record.cover);
+  const avatar = pictureOf(record.avatar);
 
   const copyLink = () => {
     setString(link);
@@ -77,12 +79,8 @@ export function ProfileHeaderCard({ record, viewerId, friendText }: ProfileHeade
   return (
     <View style={styles.card}>
       <View>
-        {record.cover ? (
-          <Image
-            source={{ uri: record.cover }}
-            style={styles.cover}
-            accessibilityLabel="Cover picture"
-          />
+        {cover ? (
+          <Image source={{ uri: cover }} style={styles.cover} accessibilityLabel="Cover picture" />
         ) : (
           <View style={[styles.cover, styles.noPicture]} />
         )}
@@ -97,12 +95,8 @@ export function ProfileHeaderCard({ record, viewerId, friendText }: ProfileHeade
       </View>
       <View style={styles.avatarRow}>
         <View>
-          {record.avatar ? (
-            <Image
-              source={{ uri: record.avatar }}
-              style={styles.avatar}
-              accessibilityLabel="Avatar"
-            />
+          {avatar ? (
+            <Image source={{ uri: avatar }} style={styles.avatar} accessibilityLabel="Avatar" />
           ) : (
             <View style={[styles.avatar, styles.noPicture]} />
           )}
@@ -116,7 +110,7 @@ export function ProfileHeaderCard({ record, viewerId, friendText }: ProfileHeade
           ) : null}
         </View>
       </View>
-      <Text style={styles.name}>{record.full_name ?? ''}</Text>
+      <Text style={styles.name}>{shownText(record.full_name)}</Text>
       {summary !== '' ? (
         <View style={styles.summaryBox}>
           <Text style={styles.summary}>{summary}</Text>

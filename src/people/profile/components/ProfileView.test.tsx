@@ -20,13 +20,27 @@ import {
   getListGroupsAction,
   GET_LIST_GROUPS_SUCCESS,
 } from '../../../groups/actions';
-import { GET_LIST_PHOTOS_SUCCESS } from '../../../media/photos/actions';
+import {
+  getListPhotosAction,
+  GET_LIST_PHOTOS,
+  GET_LIST_PHOTOS_SUCCESS,
+} from '../../../media/photos/actions';
 import { loginSuccess } from '../../../session/actions';
 import { storeCertificate } from '../../../session/storedCertificate';
 import { startTestStore, type RecordedRoute } from '../../../store/testKit';
-import { USER_GET_FRIENDS_ON_PROFILE_SUCCESS } from '../../friends/actions';
+import {
+  userGetFriendsOnFrofileAction,
+  USER_GET_FRIENDS_ON_PROFILE,
+  USER_GET_FRIENDS_ON_PROFILE_SUCCESS,
+} from '../../friends/actions';
 import type { ProfileState } from '../reducer';
-import { getFeedsOnUserProfileAction } from '../actions';
+import {
+  getFeedsOnUserProfileAction,
+  GET_FEEDS_ON_USER_PROFILE,
+  GET_FEEDS_ON_USER_PROFILE_SUCCESS,
+  GET_INFORMATION_A_USER,
+  GET_INFORMATION_A_USER_SUCCESS,
+} from '../actions';
 import { root } from '../saga';
 import { profileDetailRouteOf } from './ProfileFeedRow';
 import { ProfileView } from './ProfileView';
@@ -194,7 +208,7 @@ describe('the strips', () => {
     act(() => {
       kit.store.dispatch({
         type: GET_LIST_GROUPS_SUCCESS,
-        payload: [{ id: 310, title: 'Readers', page_interest }],
+        payload: [null, { id: 310, title: 'Readers', page_interest }],
         data: { page: 1, limit: 10, is_liked: 1 },
       });
     });
@@ -214,5 +228,89 @@ describe('a tapped entry', () => {
     ['toString', undefined],
   ])('of kind %j opens %s', (kind, route) => {
     expect(profileDetailRouteOf(kind)).toBe(route);
+  });
+});
+
+describe('coming back to a profile', () => {
+  it('asks again for the strips whose requests a newer member’s cut short', async () => {
+    const view = mount(101);
+    act(() => {
+      kit.store.dispatch(getListPhotosAction(1, 10, 102, ''));
+      kit.store.dispatch(userGetFriendsOnFrofileAction(102, 10, 0));
+    });
+    const strips = () =>
+      (kit.store.getState() as unknown as { profile: ProfileState }).profile.profiles;
+    expect(strips().photos['101']).toMatchObject({ cut: true });
+    expect(strips().friends['101']).toMatchObject({ cut: true });
+    await waitFor(() => expect(strips().user['101']).toHaveProperty('is_owner'));
+    const count = (type: string) => kit.actions.filter((a) => a.type === type).length;
+    const before = [
+      GET_LIST_PHOTOS,
+      USER_GET_FRIENDS_ON_PROFILE,
+      GET_INFORMATION_A_USER,
+      GET_FEEDS_ON_USER_PROFILE,
+    ].map(count);
+    view.rerender(
+      <Provider store={kit.store}>
+        <ProfileView params={{ item: { user: { id: 101, full_name: 'An' } } }} visit={1} />
+      </Provider>,
+    );
+    // The cut strips are asked again; the stored record and feed are not.
+    const after = [
+      GET_LIST_PHOTOS,
+      USER_GET_FRIENDS_ON_PROFILE,
+      GET_INFORMATION_A_USER,
+      GET_FEEDS_ON_USER_PROFILE,
+    ].map(count);
+    expect(after).toEqual([before[0] + 1, before[1] + 1, before[2], before[3]]);
+    expect(kit.actions.at(-1)).toEqual(userGetFriendsOnFrofileAction(101, 10, 0));
+    expect(strips().photos['101']).toMatchObject({ loading: true, error: null });
+    expect(strips().photos['101']).not.toHaveProperty('cut');
+  });
+});
+
+describe('a record with missing or odd fields', () => {
+  it('draws the profile, strips and feed without a crash', async () => {
+    const id = 106;
+    mount(id);
+    const stored = () =>
+      (kit.store.getState() as unknown as { profile: ProfileState }).profile.profiles.user['106'];
+    await waitFor(() => expect(stored()).toHaveProperty('is_owner'));
+    await waitFor(() => expect(feedOf('106')?.page).toBeGreaterThan(1));
+    act(() => {
+      kit.store.dispatch({
+        type: GET_INFORMATION_A_USER_SUCCESS,
+        payload: {
+          id,
+          is_owner: false,
+          friendship: '2',
+          full_name: { first: 'An' },
+          summary: null,
+          cover: 7,
+          zelvUser: { balances: null },
+        },
+        data: { user_id: id },
+      });
+      kit.store.dispatch({
+        type: GET_LIST_PHOTOS_SUCCESS,
+        payload: [null, { id: 1 }, { image: { image_url: 5 } }],
+        data: { page: 1, profile_id: id },
+      });
+      kit.store.dispatch({
+        type: USER_GET_FRIENDS_ON_PROFILE_SUCCESS,
+        payload: [null, { id: 2 }, { user: { full_name: ['Bo'] } }],
+        data: { user_id: id },
+      });
+      kit.store.dispatch({
+        type: GET_FEEDS_ON_USER_PROFILE_SUCCESS,
+        payload: [{ id: 1, item_type: 'user_status' }, { id: 2 }, null],
+        data: { page: 1, limit: 10, user_id: id },
+      });
+    });
+    // The friendship code comes as text: the button and its sheet still follow it.
+    fireEvent.click(await screen.findByText('Confirm'));
+    expect(opened(kit.routes).at(-1)?.[0]).toBe('ModalScreen');
+    expect(screen.getByText('Photos')).toBeTruthy();
+    expect(screen.getByLabelText('Friends')).toBeTruthy();
   });
 });

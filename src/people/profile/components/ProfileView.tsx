@@ -37,6 +37,7 @@ import { FriendStrip, GroupStrip, PhotoStrip } from './Strips';
 
 const LIMIT = 10;
 const NO_ENTRIES: FeedEntry[] = [];
+const NO_GROUPS: never[] = [];
 
 interface JoinedGroups {
   joined: Array<{
@@ -51,7 +52,7 @@ interface JoinedGroups {
 const selectJoined = (state: unknown): JoinedGroups => {
   const list = (state as { groups?: { groups?: Partial<JoinedGroups> } }).groups?.groups;
   return {
-    joined: Array.isArray(list?.joined) ? list.joined : [],
+    joined: Array.isArray(list?.joined) ? list.joined : NO_GROUPS,
     loading: Boolean(list?.loading),
   };
 };
@@ -62,7 +63,13 @@ const selectJoined = (state: unknown): JoinedGroups => {
 const hasRecord = (record: ProfileUser | undefined) =>
   record !== undefined && record.id !== undefined && record.id !== null && 'is_owner' in record;
 
-function ProfileBody({ params }: { params: ProfileRouteParams }) {
+interface ProfileBodyProps {
+  params: ProfileRouteParams;
+  /** Counts the times the screen came to the front: each time, what is missing is asked. */
+  visit?: number;
+}
+
+function ProfileBody({ params, visit = 0 }: ProfileBodyProps) {
   const t = useT();
   const dispatch = useAppDispatch();
   const store = useStore();
@@ -88,7 +95,12 @@ function ProfileBody({ params }: { params: ProfileRouteParams }) {
   );
   const loading = useAppSelector((state) => Boolean(selectProfile(state)?.feeds.loading));
   const viewerId = useAppSelector((state) => state.auth?.user?.id);
-  const joinedGroups = useAppSelector((state) => selectJoined(state).joined);
+  const joinedList = useAppSelector((state) => selectJoined(state).joined);
+  // A row that is not a group record is left out rather than drawn.
+  const joinedGroups = useMemo(
+    () => joinedList.filter((group) => typeof group === 'object' && group !== null),
+    [joinedList],
+  );
   const groupsLoading = useAppSelector((state) => selectJoined(state).loading);
 
   useEffect(() => {
@@ -96,12 +108,17 @@ function ProfileBody({ params }: { params: ProfileRouteParams }) {
     const slice = selectProfile(store.getState());
     if (!hasRecord(slice?.profiles.user[key])) dispatch(getInformationAUserAction(id));
     if (!slice?.feeds.feeds[key]) dispatch(getFeedsOnUserProfileAction(1, LIMIT, id));
-    if (!slice?.profiles.photos[key]) dispatch(getListPhotosAction(1, LIMIT, id, ''));
-    if (!slice?.profiles.friends[key]) dispatch(userGetFriendsOnFrofileAction(id, LIMIT, 0));
+    const photos = slice?.profiles.photos[key];
+    if (!photos || photos.cut) dispatch(getListPhotosAction(1, LIMIT, id, ''));
+    const friends = slice?.profiles.friends[key];
+    if (!friends || friends.cut) dispatch(userGetFriendsOnFrofileAction(id, LIMIT, 0));
+  }, [dispatch, store, id, key, visit]);
+
+  useEffect(() => {
     // Only the member's own profile shows the joined groups.
     const viewer = (store.getState() as { auth?: { user?: { id?: Id } } }).auth?.user?.id;
     if (sameId(id, viewer)) dispatch(getListGroupsAction(1, LIMIT, '', 1));
-  }, [dispatch, store, id, key]);
+  }, [dispatch, store, id]);
 
   const latest = useRef(feed);
   latest.current = feed;

@@ -13,7 +13,7 @@ import {
 import { iconSecondaryColor, primaryColor } from '../../../components/colors';
 import { Icon } from '../../../components/Icon';
 import { useT } from '../../../i18n';
-import { peopleStrip, photoPicture, photoStrip } from '../profileView';
+import { peopleStrip, photoPicture, photoStrip, pictureOf, shownText } from '../profileView';
 
 const TILE = 96;
 
@@ -73,14 +73,15 @@ function MoreTile({
 }
 
 export interface PhotoStripProps {
-  entry?: { photos: unknown[]; loading: boolean };
+  entry?: { photos: unknown[]; loading: boolean; cut?: boolean };
   onOpen: () => void;
 }
 
 export function PhotoStrip({ entry, onOpen }: PhotoStripProps) {
   const t = useT();
   let body: ReactNode;
-  if (!entry || entry.loading) body = <Spinner />;
+  // An abandoned first load is asked again when the profile is shown next.
+  if (!entry || entry.loading || (entry.cut && entry.photos.length === 0)) body = <Spinner />;
   else if (entry.photos.length === 0) body = <Note text={t('There are no photos to display')} />;
   else {
     const layout = photoStrip(entry.photos);
@@ -111,23 +112,25 @@ export function PhotoStrip({ entry, onOpen }: PhotoStripProps) {
   );
 }
 
-interface FriendRow {
-  id?: unknown;
-  user?: { avatar?: string; full_name?: string };
+/** A friend row's picture and name; a row without a usable member shows neither. */
+function faceOf(friend: unknown): { avatar?: string; name: string } {
+  const user = (friend as { user?: unknown } | null)?.user as
+    { avatar?: unknown; full_name?: unknown } | null | undefined;
+  return { avatar: pictureOf(user?.avatar), name: shownText(user?.full_name) };
 }
 
 export interface FriendStripProps {
-  entry?: { friends: unknown[]; loading: boolean };
+  entry?: { friends: unknown[]; loading: boolean; cut?: boolean };
   onOpen: () => void;
 }
 
 export function FriendStrip({ entry, onOpen }: FriendStripProps) {
   const t = useT();
   let body: ReactNode;
-  if (!entry || entry.loading) body = <Spinner />;
+  if (!entry || entry.loading || (entry.cut && entry.friends.length === 0)) body = <Spinner />;
   else if (entry.friends.length === 0) body = <Note text={t('No friends to display')} />;
   else {
-    const layout = peopleStrip(entry.friends as FriendRow[]);
+    const layout = peopleStrip(entry.friends.map(faceOf));
     body = (
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="Friends" onPress={onOpen}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -135,12 +138,9 @@ export function FriendStrip({ entry, onOpen }: FriendStripProps) {
             {layout.kind === 'all'
               ? layout.shown.map((friend, index) => (
                   <View key={index} style={styles.column}>
-                    <Image
-                      source={{ uri: friend.user?.avatar }}
-                      style={[styles.tile, styles.square]}
-                    />
+                    <Image source={{ uri: friend.avatar }} style={[styles.tile, styles.square]} />
                     <Text style={styles.caption} numberOfLines={2}>
-                      {friend.user?.full_name ?? ''}
+                      {friend.name}
                     </Text>
                   </View>
                 ))
@@ -150,11 +150,11 @@ export function FriendStrip({ entry, onOpen }: FriendStripProps) {
                 {layout.shown.map((friend, index) => (
                   <Image
                     key={index}
-                    source={{ uri: friend.user?.avatar }}
+                    source={{ uri: friend.avatar }}
                     style={[styles.tile, styles.round]}
                   />
                 ))}
-                <MoreTile picture={layout.tile.user?.avatar} text={`+${layout.more}`} round />
+                <MoreTile picture={layout.tile.avatar} text={`+${layout.more}`} round />
               </>
             ) : null}
           </View>
@@ -203,7 +203,7 @@ export function GroupStrip({ groups, loading, onOpen, onOpenGroup }: GroupStripP
               >
                 <Image source={{ uri: photoPicture(group) }} style={[styles.tile, styles.square]} />
                 <Text style={styles.caption} numberOfLines={2}>
-                  {group.title ?? ''}
+                  {shownText(group.title)}
                 </Text>
               </TouchableOpacity>
             ))

@@ -8,6 +8,7 @@ import { Icon } from '../../../components/Icon';
 import { useT } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import type { LabelValue, PointItem, ProfileUser } from '../actions';
+import { pictureOf } from '../profileView';
 import { selectProfile } from '../reducer';
 import { profileHeaderOptions } from './headerOptions';
 import { infoList, shownText } from './infoList';
@@ -18,7 +19,11 @@ export interface ActivityPointsProps {
 }
 
 const POLL_ICON = { name: 'poll', type: 'MaterialCommunityIcons' };
-const list = (value: unknown): PointItem[] => (Array.isArray(value) ? value : []);
+// A row that is not a record has nothing to show.
+const list = (value: unknown): PointItem[] =>
+  Array.isArray(value)
+    ? value.filter((item): item is PointItem => typeof item === 'object' && item !== null)
+    : [];
 const known = (label: unknown) => typeof label === 'string' && Object.hasOwn(menuIcon, label);
 
 function PointRow({ item, fallback }: { item: PointItem; fallback: boolean }) {
@@ -48,6 +53,7 @@ function Total({ total }: { total?: LabelValue }) {
 export default function ActivityPoints({ route, navigation }: ActivityPointsProps) {
   const t = useT();
   const user = route.params?.user;
+  const avatar = pictureOf(user?.avatar);
   const point = useAppSelector((state) => selectProfile(state)?.points.point) ?? {};
   useLayoutEffect(() => {
     navigation.setOptions(profileHeaderOptions(t('Zelv Points')));
@@ -56,9 +62,9 @@ export default function ActivityPoints({ route, navigation }: ActivityPointsProp
   return (
     <ScrollView style={styles.screen}>
       <View style={styles.banner}>
-        {user?.avatar ? <Image source={{ uri: user.avatar }} style={styles.avatar} /> : null}
+        {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
         <View>
-          <Text style={styles.name}>{user?.full_name ?? ''}</Text>
+          <Text style={styles.name}>{shownText(user?.full_name)}</Text>
           <Text style={styles.member}>{t('Thành viên Zelv')}</Text>
         </View>
       </View>

@@ -3,8 +3,7 @@
 import { StyleSheet } from 'react-native';
 import { borderColor } from '../../../components/colors';
 
-export const shownText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+export { shownText } from '../profileView';
 
 export const infoList = StyleSheet.create({
   section: {

@@ -4,7 +4,11 @@ import { Provider } from 'react-redux';
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startTestStore } from '../../../store/testKit';
-import { GET_ABOUT_INFO_SUCCESS, GET_ACTIVITY_POINT_AN_USER_SUCCESS } from '../actions';
+import {
+  GET_ABOUT_INFO_SUCCESS,
+  GET_ACTIVITY_POINT_AN_USER_SUCCESS,
+  type ProfileUser,
+} from '../actions';
 import { profileReducer } from '../reducer';
 import AboutMe from './AboutMe';
 import ActivityPoints from './ActivityPoints';
@@ -35,12 +39,16 @@ describe('the points screen', () => {
           { label: 'Photos', value: 4, icon_color: '#2196f3' },
           { label: 'Forum posts', value: 3 },
           { label: 'Blogs', value: { odd: true } },
+          null,
         ],
         total_points: { label: 'Points', value: 70 },
-        addition_items: [{ label: 'Daily sign-in', value: 5 }],
+        addition_items: [{ label: 'Daily sign-in', value: 5 }, null],
       },
       (navigation) => (
-        <ActivityPoints navigation={navigation} route={{ params: { user: { id: 1 } } }} />
+        <ActivityPoints
+          navigation={navigation}
+          route={{ params: { user: { id: 1, full_name: { odd: 1 } } as unknown as ProfileUser } }}
+        />
       ),
     );
     expect(screen.getByText('Photos')).toBeTruthy();
