@@ -1,5 +1,6 @@
 // The `notifications` slice: the paged list with its optimistic read marks, and two fixed parts.
 import { combineReducers, type UnknownAction } from 'redux';
+import { isRecord } from '../api/replies';
 import { sameId } from '../feed/reducers/ids';
 import { constantReducer, initialPagedList, type PagedListState } from '../store/pagedList';
 import * as A from './actions';
@@ -43,10 +44,12 @@ function listReducer(
       };
     }
     case A.GET_LIST_NOTIFICATIONS_SUCCESS: {
-      const rows = Array.isArray(action.payload) ? (action.payload as Notification[]) : [];
+      // A stray non-record row is dropped, but still counts towards a full page.
+      const raw: unknown[] = Array.isArray(action.payload) ? action.payload : [];
+      const rows = raw.filter(isRecord) as unknown as Notification[];
       const page = Number(action.data?.page ?? 1);
       const limit = Number(action.data?.limit ?? 0);
-      const full = rows.length >= limit && rows.length > 0;
+      const full = raw.length >= limit && raw.length > 0;
       return {
         ...state,
         error: null,

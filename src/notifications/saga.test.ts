@@ -77,6 +77,19 @@ describe('notification pages', () => {
     expect(list().notifications).toHaveLength(10);
   });
 
+  it('drops stray non-record rows but counts them towards a full page', () => {
+    const payload = [null, 3, ...Array.from({ length: 8 }, (_, n) => ({ id: n + 1 }))];
+    h.store.dispatch({
+      type: A.GET_LIST_NOTIFICATIONS_SUCCESS,
+      payload,
+      data: { page: 1, limit: 10 },
+    });
+    expect(list()).toMatchObject({ page: 2, end: false });
+    expect(list().notifications).toHaveLength(8);
+    h.store.dispatch(A.markAsReadNotificationAction('4'));
+    expect(list().notifications[3]).toMatchObject({ id: 4, is_read: true });
+  });
+
   it.each([
     ['a server error', { status: 503 }],
     ['an unreadable reply', { malformed: true }],
@@ -131,5 +144,38 @@ describe('read marks', () => {
     h.store.dispatch(A.markAsReadAllNotificationAction());
     await done;
     expect(list().notifications.every((entry) => entry.is_read === false)).toBe(true);
+  });
+});
+
+describe('newer requests of a type', () => {
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  it('a refresh during a slow load-more drops the load-more', async () => {
+    await load(1);
+    const first = list().notifications.map((entry) => entry.id);
+    await h.fault({ method: 'GET', path: LIST, delayMs: 800, times: 1 });
+    h.store.dispatch(A.getListNotificationsAction(2, 10));
+    await pause(100);
+    await load(1);
+    await pause(900);
+    expect(list().notifications.map((entry) => entry.id)).toEqual(first);
+    expect(list()).toMatchObject({ page: 2, loading: false });
+  });
+
+  it('a second mark sent before the first ends leaves the first shown read', async () => {
+    await load(1);
+    const [one, two] = list().notifications;
+    await h.fault({ method: 'PUT', path: `${LIST}/${one.id}`, delayMs: 500, status: 500 });
+    h.store.dispatch(A.markAsReadNotificationAction(one.id));
+    await pause(100);
+    const done = h.next(A.MARK_AS_READ_NOTIFICATION_SUCCESS);
+    h.store.dispatch(A.markAsReadNotificationAction(two.id));
+    await done;
+    await pause(600);
+    expect(
+      list()
+        .notifications.slice(0, 2)
+        .map((entry) => entry.is_read),
+    ).toEqual([true, true]);
   });
 });

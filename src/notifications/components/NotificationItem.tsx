@@ -22,7 +22,7 @@ function NotificationItemView({ item, onPressItem }: NotificationItemProps) {
     typeof item.creation_date === 'number' || typeof item.creation_date === 'string'
       ? convertDate(item.creation_date)
       : '';
-  const avatar = item.user?.avatar;
+  const avatar = typeof item.user?.avatar === 'string' ? item.user.avatar : undefined;
   return (
     <TouchableOpacity
       accessibilityRole="button"

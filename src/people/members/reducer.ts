@@ -115,7 +115,7 @@ function codeChange(list: ListKey, action: ListAction): CodeChange | undefined {
   }
 }
 
-const rowsOf = (payload: unknown): Rows => (Array.isArray(payload) ? (payload as Rows) : []);
+const rawRowsOf = (payload: unknown): unknown[] => (Array.isArray(payload) ? payload : []);
 
 function listReducer<K extends ListKey>(key: K, request: string, success: string, failure: string) {
   const initial = { ...initialList, [key]: [] } as ListOf<K>;
@@ -131,7 +131,9 @@ function listReducer<K extends ListKey>(key: K, request: string, success: string
           end: false,
         };
       case success: {
-        const rows = rowsOf(action.payload);
+        // A stray non-record row is dropped, but still counts towards a full page.
+        const raw = rawRowsOf(action.payload);
+        const rows = raw.filter(isRecord) as unknown as Rows;
         const page = Number(action.data?.page ?? 1);
         const limit = Number(action.data?.limit ?? 0);
         return {
@@ -140,7 +142,7 @@ function listReducer<K extends ListKey>(key: K, request: string, success: string
           error: null,
           loading: false,
           refreshing: false,
-          end: rows.length < limit,
+          end: raw.length < limit,
           page,
         };
       }

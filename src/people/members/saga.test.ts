@@ -135,6 +135,28 @@ describe('paging', () => {
     expect(h.state().members.members.allMembers).toHaveLength(3);
   });
 
+  it('drops stray non-record rows but counts them towards a full page', () => {
+    const odd = [null, 7, 'x', [], ...rows(16, 100)];
+    h.store.dispatch({ ...page(1, 0), payload: odd });
+    expect(h.state().members.members).toMatchObject({ page: 1, end: false });
+    expect(h.state().members.members.allMembers).toHaveLength(16);
+    // A code change walks the rows: nothing left in them may break it.
+    h.store.dispatch(F.addNewFriendRequestAction(101, 1));
+    expect(h.state().members.members.allMembers[1]).toMatchObject({ id: 101, friendship: 3 });
+  });
+
+  it('drops a slow older page when a newer load starts', async () => {
+    await h.fault({ method: 'GET', path: USERS, delayMs: 800, times: 1 });
+    h.store.dispatch(A.getAllUserAction(2, 20));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const done = h.next(A.GET_ALL_USER_SUCCESS);
+    h.store.dispatch(A.getAllUserAction(1, 20));
+    await done;
+    await new Promise((resolve) => setTimeout(resolve, 900));
+    expect(h.state().members.members).toMatchObject({ page: 1, loading: false });
+    expect(h.state().members.members.allMembers).toHaveLength(20);
+  });
+
   it('marks a reload of a loaded list as refreshing', () => {
     h.store.dispatch(page(1, 5));
     h.store.dispatch(A.getAllUserAction(1, 20));

@@ -30,6 +30,11 @@ describe('a global-search hit', () => {
         action: { type: 'GET_ALBUMS_PHOTOS_FOR_USER', data: { album_id: '70' } },
       },
     ],
+    [
+      'a member hit with no id after its prefix does nothing',
+      { id: 'user:', item_type_id: 'user', title: 'C' },
+      { kind: 'none' },
+    ],
     ['another kind does nothing', { id: 'blog:1', item_type_id: 'blog' }, { kind: 'none' }],
   ])('%s', (_name, hit, expected) => {
     expect(hitTarget(hit)).toMatchObject(expected);

@@ -15,6 +15,8 @@ export type HitTarget =
 export function hitTarget(hit: SearchHit): HitTarget {
   switch (hit.item_type_id) {
     case 'user':
+      // A hit with no id after its prefix names no member.
+      if (!itemIdOf(hit, 'user:')) return { kind: 'none' };
       return {
         kind: 'navigate',
         route: 'ProfileHome',

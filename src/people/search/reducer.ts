@@ -1,5 +1,6 @@
 // The `searchs` slice: the hits of the global search.
 import { combineReducers, type UnknownAction } from 'redux';
+import { isRecord } from '../../api/replies';
 import * as A from './actions';
 import type { SearchHit } from './actions';
 
@@ -40,7 +41,9 @@ function searchListReducer(
       return {
         ...state,
         loading: false,
-        searchs: Array.isArray(action.payload) ? (action.payload as SearchHit[]) : [],
+        searchs: Array.isArray(action.payload)
+          ? (action.payload.filter(isRecord) as unknown as SearchHit[])
+          : [],
         end: true,
         query: action.data?.query ?? '',
       };

@@ -81,4 +81,10 @@ describe('global search', () => {
     await search('zzzz-nobody');
     expect(h.state().searchs.searchs.searchs).toEqual([]);
   });
+
+  it('drops stray non-record hits', () => {
+    const payload = [null, 'user:3', { id: 'user:4', item_type_id: 'user' }];
+    h.store.dispatch({ type: A.SEARCH_ANYTHING_SUCCESS, payload, data: { query: 'x' } });
+    expect(h.state().searchs.searchs.searchs).toEqual([{ id: 'user:4', item_type_id: 'user' }]);
+  });
 });

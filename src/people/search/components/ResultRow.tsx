@@ -9,17 +9,23 @@ export interface ResultRowProps<T> {
   onPress: (item: T) => void;
 }
 
+// The back end's fields are drawn only when they are text (or a number, for a name).
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 function ResultRowView<T>({ item, picture, title, onPress }: ResultRowProps<T>) {
+  const name = textOf(title);
+  const uri = typeof picture === 'string' && picture ? picture : undefined;
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title ?? ''}
+      accessibilityLabel={name}
       onPress={() => onPress(item)}
       style={styles.row}
     >
-      <Image source={picture ? { uri: picture } : undefined} style={styles.picture} />
+      <Image source={uri ? { uri } : undefined} style={styles.picture} />
       <Text style={styles.title} numberOfLines={2}>
-        {title ?? ''}
+        {name}
       </Text>
     </TouchableOpacity>
   );

@@ -61,6 +61,14 @@ describe('search header bar', () => {
     expect(searches()).toEqual([once, once]);
   });
 
+  it('still sends the pending search after the screen has closed', () => {
+    const { view, typeText } = renderBar('feeds');
+    typeText('Hà');
+    view.unmount();
+    act(() => void vi.advanceTimersByTime(500));
+    expect(searches()).toEqual([{ type: 'SEARCH_ANYTHING', data: { query: 'Hà', view: '' } }]);
+  });
+
   it.each([
     [
       'groups',

@@ -1,8 +1,9 @@
 // The people search among friends or among all members: one result view under two headers.
-import React, { useCallback, useEffect, useLayoutEffect } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
 import { navigate } from '../../../app/NavigationService';
+import { isRecord } from '../../../feed/reducers/ids';
 import type { Id } from '../../../feed/types';
 import { useLoadMore } from '../../../components/useLoadMore';
 import { useT } from '../../../i18n';
@@ -85,10 +86,12 @@ export function PeopleSearchView({ mode }: { mode: PeopleSearchMode }) {
   );
   const retry = useCallback(() => ask(slice.page, slice.query), [ask, slice.page, slice.query]);
   const more = useLoadMore(slice, (now) => ask(now.page, now.query), END_THRESHOLD);
+  // The slice keeps the reply's rows as they came; a stray non-record one is not drawn.
+  const rows = useMemo(() => slice.search.filter(isRecord) as PersonHit[], [slice.search]);
 
   return (
     <SearchResultList
-      rows={slice.search}
+      rows={rows}
       keyOf={keyOf}
       pictureOf={pictureOf}
       titleOf={titleOf}
