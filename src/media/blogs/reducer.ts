@@ -7,6 +7,7 @@ import * as A from './actions';
 import { blogFilters } from './filters';
 import {
   filterLabelOf,
+  isStalePage,
   oneRecordReducer,
   type DataAction,
   type OneRecordState,
@@ -29,6 +30,9 @@ export const initialBlogList: BlogListState = {
 function list(state: BlogListState = initialBlogList, action: DataAction): BlogListState {
   const label = filterLabelOf(action, blogFilters);
   if (label !== undefined) return { ...state, error: null, loading: true, end: false, label };
+  const isResult =
+    action.type === A.GET_LIST_BLOGS_SUCCESS || action.type === A.GET_LIST_BLOGS_ERROR;
+  if (isResult && isStalePage(action.data as BlogListQuery, state.view)) return state;
   switch (action.type) {
     case A.GET_LIST_BLOGS: {
       const query = action.data as BlogListQuery;

@@ -237,3 +237,48 @@ describe('one blog', () => {
     expect(blogs().detail.loading).toBe(false);
   });
 });
+
+describe('a newer request of a kind', () => {
+  it('drops the unfinished blog it supersedes and lowers the overlay once more', async () => {
+    await h.fault({ method: 'GET', path: `${LIST}/7001`, times: 1, delayMs: 400 });
+    const done = h.next(A.GET_BLOG_DETAIL_SUCCESS);
+    h.store.dispatch(A.getBlogDetailAction({ id: 7001, from: 'home' }));
+    await settle(50);
+    h.store.dispatch(A.getBlogDetailAction({ id: 7002, from: 'list_blogs' }));
+    await done;
+    await settle(600);
+    const stored = h.seen.filter((a) => a.type === A.GET_BLOG_DETAIL_SUCCESS);
+    expect(stored.map((a) => (a.payload as { id: number }).id)).toEqual([7002]);
+    expect(h.routes.map((route) => route.name)).toEqual(['BlogDetail']);
+    const overlay = h.seen.filter((a) => a.type === SHOW_OVERLAY || a.type === HIDE_OVERLAY);
+    expect(overlay.filter((a) => a.type === HIDE_OVERLAY)).toHaveLength(2);
+    expect(overlay.at(-1)?.type).toBe(HIDE_OVERLAY);
+  });
+
+  it.each([
+    ['a later filter', modalAction('friendBlogs'), "Friend's Blogs", ['friend']],
+    // Another list's sheet must not strand this one busy under the chosen label.
+    ['a choice in another sheet', modalAction('allPolls'), ' My Blogs', ['my']],
+  ])('a filter load meets %s', async (_name, later, label, views) => {
+    await h.fault({ method: 'GET', path: LIST, times: 1, delayMs: 400 });
+    h.store.dispatch(modalAction('myBlogs'));
+    await settle(50);
+    h.store.dispatch(later);
+    await settle(700);
+    const results = h.seen.filter((a) => a.type === A.GET_LIST_BLOGS_SUCCESS);
+    expect(results.map((a) => (a.data as { view: string }).view)).toEqual(views);
+    expect(blogs().blogs).toMatchObject({ label, loading: false, view: views[0] });
+  });
+
+  it("drops a load-more of the former filter that comes in after the new filter's page", async () => {
+    await loadPage(1);
+    await h.fault({ method: 'GET', path: LIST, times: 1, delayMs: 400 });
+    h.store.dispatch(A.getBlogsAction(2, 10, ''));
+    await settle(50);
+    h.store.dispatch(modalAction('myBlogs'));
+    await settle(700);
+    expect(h.seen.filter((a) => a.type === A.GET_LIST_BLOGS_SUCCESS)).toHaveLength(3);
+    // The fresh member has no blogs of its own: all blogs' second page must not show here.
+    expect(blogs().blogs).toMatchObject({ view: 'my', blogs: [], label: ' My Blogs' });
+  });
+});

@@ -30,6 +30,13 @@ export function oneRecordReducer<T>(
   };
 }
 
+/**
+ * A later page of a filter the list no longer shows: a load-more still on its way when another
+ * filter's first page came in. Applying it would mix two filters' rows in one list.
+ */
+export const isStalePage = (query: { page: number; view: string }, shownView: string): boolean =>
+  query.page > 1 && query.view !== shownView;
+
 /** The label of a list's own filter chosen in a sheet; undefined for any other action. */
 export function filterLabelOf(
   action: DataAction,

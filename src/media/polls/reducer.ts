@@ -3,6 +3,7 @@ import { combineReducers } from 'redux';
 import { initialPagedList, type PagedListState } from '../../store/pagedList';
 import {
   filterLabelOf,
+  isStalePage,
   oneRecordReducer,
   type DataAction,
   type OneRecordState,
@@ -27,6 +28,8 @@ export const initialPollList: PollListState = {
 function list(state: PollListState = initialPollList, action: DataAction): PollListState {
   const label = filterLabelOf(action, pollFilters);
   if (label !== undefined) return { ...state, error: null, loading: true, end: false, label };
+  const isResult = action.type === A.GET_ALL_POLLS_SUCCESS || action.type === A.GET_ALL_POLLS_ERROR;
+  if (isResult && isStalePage(action.data as PollListQuery, state.view)) return state;
   switch (action.type) {
     case A.GET_ALL_POLLS: {
       const query = action.data as PollListQuery;

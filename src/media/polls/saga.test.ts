@@ -82,6 +82,32 @@ describe('poll list', () => {
     expect(h.seen.slice(seenBefore).map((action) => action.type)).not.toContain(A.GET_ALL_POLLS);
   });
 
+  it("drops a load-more of the former filter that comes in after the new filter's page", async () => {
+    await loadPage(1);
+    await h.fault({ method: 'GET', path: LIST, times: 1, delayMs: 400 });
+    h.store.dispatch(A.getAllPollsAction(2, 10, ''));
+    await settle(50);
+    h.store.dispatch(modalAction('myPolls'));
+    await settle(700);
+    expect(h.seen.filter((a) => a.type === A.GET_ALL_POLLS_SUCCESS)).toHaveLength(3);
+    expect(polls().polls).toMatchObject({ view: 'my', polls: [], label: ' My Polls' });
+  });
+
+  it.each([
+    ['a later poll filter', modalAction('friendPolls'), 'Friends Polls', ['friend']],
+    // Another list's sheet must not strand this one busy under the chosen label.
+    ['a choice in another sheet', modalAction('myBlogs'), ' My Polls', ['my']],
+  ])('a filter load meets %s', async (_name, later, label, views) => {
+    await h.fault({ method: 'GET', path: LIST, times: 1, delayMs: 400 });
+    h.store.dispatch(modalAction('myPolls'));
+    await settle(50);
+    h.store.dispatch(later);
+    await settle(700);
+    const results = h.seen.filter((a) => a.type === A.GET_ALL_POLLS_SUCCESS);
+    expect(results.map((a) => (a.data as { view: string }).view)).toEqual(views);
+    expect(polls().polls).toMatchObject({ label, loading: false, view: views[0] });
+  });
+
   it("ignores another domain's sheet choice", async () => {
     const before = polls();
     h.store.dispatch(modalAction('myBlogs'));
@@ -119,5 +145,17 @@ describe('one poll', () => {
     expect(polls().detail.error).toBeInstanceOf(Error);
     expect(h.routes).toEqual([]);
     expect(h.toasts.map((toast) => toast.type)).toEqual(['danger']);
+  });
+
+  it('drops an unfinished poll that a newer request supersedes', async () => {
+    await h.fault({ method: 'GET', path: `${LIST}/8001`, times: 1, delayMs: 400 });
+    h.store.dispatch(A.getPollDetailAction(8001, 'home'));
+    await settle(50);
+    await openPoll(8002);
+    await settle(600);
+    const stored = h.seen.filter((a) => a.type === A.GET_POLL_DETAIL_SUCCESS);
+    expect(stored.map((a) => (a.payload as Poll).id)).toEqual([8002]);
+    expect(h.routes.map((route) => route.name)).toEqual(['PollDetail']);
+    expect(polls().detail.detail).toMatchObject({ id: 8002 });
   });
 });

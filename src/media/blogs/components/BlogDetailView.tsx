@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 import { iconColor, iconSecondaryColor } from '../../../components/colors';
 import { useAppSelector } from '../../../store/hooks';
 import type { BlogsState } from '../reducer';
+import { textOf } from '../../../feed/components/entryFields';
 import type { Blog } from '../types';
 import { countText, namesOf } from './counts';
 import { MemberHtml } from './MemberHtml';
@@ -17,18 +18,19 @@ export function BlogDetailView() {
   const views = countText(blog.statistic?.total_view, 'view');
   const categories = namesOf(blog.categories, 'name');
   const tags = namesOf(blog.tags, 'tag_text');
+  const image = textOf(blog.image);
   return (
     <ScrollView style={styles.screen}>
-      {blog.image ? (
-        <Image source={{ uri: blog.image }} style={{ width, height: 200 }} resizeMode="cover" />
+      {image ? (
+        <Image source={{ uri: image }} style={{ width, height: 200 }} resizeMode="cover" />
       ) : null}
       <View style={styles.body}>
-        <Text style={styles.title}>{blog.title ?? ''}</Text>
-        <Text style={styles.note}>{blog.creation_date ?? ''}</Text>
-        <Text style={styles.note}>{`By ${blog.user?.full_name ?? ''}`}</Text>
+        <Text style={styles.title}>{textOf(blog.title)}</Text>
+        <Text style={styles.note}>{textOf(blog.creation_date)}</Text>
+        <Text style={styles.note}>{`By ${textOf(blog.user?.full_name)}`}</Text>
         {views ? <Text style={styles.note}>{views}</Text> : null}
         <View style={styles.text}>
-          <MemberHtml html={blog.text} />
+          <MemberHtml html={textOf(blog.text)} />
         </View>
         {categories ? <Text style={styles.link}>{`Category: ${categories}`}</Text> : null}
         {tags ? <Text style={styles.link}>{`Tags: ${tags}`}</Text> : null}

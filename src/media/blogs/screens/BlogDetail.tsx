@@ -1,6 +1,7 @@
 // The blog detail screen: the blog's title and a menu by the viewer's rights over the blog.
 import React, { useLayoutEffect } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { textOf } from '../../../feed/components/entryFields';
 import { HeaderIconButton } from '../../../feed/screens/HeaderButtons';
 import { BlogDetailView } from '../components/BlogDetailView';
 import { openDetailMenu } from '../components/menuRows';
@@ -12,7 +13,7 @@ export default function BlogDetail() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: item?.title ?? '',
+      title: textOf(item?.title),
       headerRight: () => (
         <HeaderIconButton
           label="Blog menu"

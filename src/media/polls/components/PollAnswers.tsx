@@ -10,7 +10,8 @@ import {
 } from '../../../components/colors';
 import { Icon } from '../../../components/Icon';
 import type { Poll } from '../types';
-import type { MarkedAnswer } from './answerMarks';
+import { textOf } from '../../../feed/components/entryFields';
+import { answersOf, type MarkedAnswer } from './answerMarks';
 
 export interface PollAnswersProps {
   poll: Poll;
@@ -21,7 +22,7 @@ export interface PollAnswersProps {
 export function PollAnswers({ poll, marks, onMark }: PollAnswersProps) {
   const { width } = useWindowDimensions();
   if (poll.is_user_voted === true) {
-    const results = Array.isArray(poll.answers) ? poll.answers : [];
+    const results = answersOf(poll.answers);
     return (
       <View style={styles.card}>
         {results.map((answer) => (
@@ -31,14 +32,16 @@ export function PollAnswers({ poll, marks, onMark }: PollAnswersProps) {
             testID={answer.voted ? 'answer-voted' : undefined}
           >
             <View style={styles.resultLine}>
-              <Text style={styles.answer}>{answer.answer ?? ''}</Text>
-              <Text>{`${answer.vote_percentage ?? 0}% `}</Text>
+              <Text style={styles.answer}>{textOf(answer.answer)}</Text>
+              <Text>{`${textOf(answer.vote_percentage) || 0}% `}</Text>
               <Icon name="ios-arrow-down" size={12} color={iconSecondaryColor} />
             </View>
             <View style={[styles.bar, { width }]} />
           </View>
         ))}
-        <Text style={styles.total}>{`Total ${poll.statistic?.total_votes ?? 0} votes`}</Text>
+        <Text
+          style={styles.total}
+        >{`Total ${textOf(poll.statistic?.total_votes) || 0} votes`}</Text>
       </View>
     );
   }
@@ -48,7 +51,7 @@ export function PollAnswers({ poll, marks, onMark }: PollAnswersProps) {
         <Pressable
           key={String(answer.id)}
           accessibilityRole="radio"
-          accessibilityLabel={answer.answer ?? ''}
+          accessibilityLabel={textOf(answer.answer)}
           aria-checked={answer.selected}
           onPress={() => onMark(index)}
           style={styles.choice}
@@ -58,7 +61,7 @@ export function PollAnswers({ poll, marks, onMark }: PollAnswersProps) {
             size={20}
             color={answer.selected ? iconColor : iconSecondaryColor}
           />
-          <Text style={styles.choiceText}>{answer.answer ?? ''}</Text>
+          <Text style={styles.choiceText}>{textOf(answer.answer)}</Text>
         </Pressable>
       ))}
       {marks.length > 0 ? (

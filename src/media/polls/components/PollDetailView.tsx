@@ -22,6 +22,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { countText, namesOf } from '../../blogs/components/counts';
 import { MemberHtml } from '../../blogs/components/MemberHtml';
 import type { PollsState } from '../reducer';
+import { recordOf, textOf } from '../../../feed/components/entryFields';
 import type { Poll } from '../types';
 import { PollAnswers } from './PollAnswers';
 import { isMultiple, markableCopy, toggleMark } from './answerMarks';
@@ -44,7 +45,8 @@ function PollDetailContent() {
   const image = pollImageOf(poll.image);
   const views = countText(poll.statistic?.total_view, 'view');
   const tags = namesOf(poll.tags, 'tag_text');
-  const extra = poll.extra ?? {};
+  const closing = textOf(poll.close_time);
+  const extra: NonNullable<Poll['extra']> = recordOf(poll.extra) ?? {};
   const likes = countText(poll.statistic?.total_like, 'like');
   const comments = countText(poll.statistic?.total_comment, 'comment');
 
@@ -55,15 +57,15 @@ function PollDetailContent() {
           <Image source={{ uri: image }} style={{ width, height: 200 }} resizeMode="cover" />
         ) : null}
         <View style={styles.body}>
-          <Text style={styles.question}>{poll.question ?? ''}</Text>
-          <Text style={styles.note}>{poll.creation_date ?? ''}</Text>
-          <Text style={styles.note}>{`By ${poll.user?.full_name ?? ''}`}</Text>
+          <Text style={styles.question}>{textOf(poll.question)}</Text>
+          <Text style={styles.note}>{textOf(poll.creation_date)}</Text>
+          <Text style={styles.note}>{`By ${textOf(poll.user?.full_name)}`}</Text>
           {views ? <Text style={styles.note}>{views}</Text> : null}
-          {poll.close_time !== undefined && String(poll.close_time) !== '0' ? (
-            <Text style={styles.closing}>{`Voting available until ${poll.close_time}`}</Text>
+          {closing && closing !== '0' ? (
+            <Text style={styles.closing}>{`Voting available until ${closing}`}</Text>
           ) : null}
           <View style={styles.text}>
-            <MemberHtml html={poll.text} />
+            <MemberHtml html={textOf(poll.text)} />
           </View>
           {tags ? <Text style={styles.tags}>{`Tags: ${tags}`}</Text> : null}
         </View>

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { iconSecondaryColor } from '../../../components/colors';
 import { countText } from '../../blogs/components/counts';
 import { mediaRowStyles } from '../../blogs/components/mediaRowStyles';
+import { textOf } from '../../../feed/components/entryFields';
 import type { Poll } from '../types';
 import { pollImageOf } from './pollImage';
 
@@ -28,10 +29,10 @@ function PollsItemView({ item, isLast, onPressItem }: PollsItemProps) {
       testID={`poll-${item.id}`}
     >
       <View style={styles.body}>
-        <Text style={styles.title}>{item.question ?? ''}</Text>
-        <Text style={styles.note}>{`By ${item.user?.full_name ?? ''}`}</Text>
+        <Text style={styles.title}>{textOf(item.question)}</Text>
+        <Text style={styles.note}>{`By ${textOf(item.user?.full_name)}`}</Text>
         <Text numberOfLines={2} style={styles.description}>
-          {item.description ?? ''}
+          {textOf(item.description)}
         </Text>
         <View style={styles.counts}>
           {counters.map((text) => (

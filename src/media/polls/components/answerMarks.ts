@@ -1,10 +1,15 @@
 // The detail view's own marks on a poll's answers.
+import { isRecord } from '../../../feed/reducers/ids';
 import type { PollAnswer } from '../types';
 
 export type MarkedAnswer = PollAnswer & { selected: boolean };
 
+/** The answers that are records; anything else in the list is no answer to draw. */
+export const answersOf = (answers: unknown): PollAnswer[] =>
+  Array.isArray(answers) ? (answers.filter(isRecord) as unknown as PollAnswer[]) : [];
+
 export const markableCopy = (answers: unknown): MarkedAnswer[] =>
-  (Array.isArray(answers) ? (answers as PollAnswer[]) : []).map((answer) => ({
+  answersOf(answers).map((answer) => ({
     ...answer,
     selected: false,
   }));

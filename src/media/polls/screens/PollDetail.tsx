@@ -1,6 +1,7 @@
 // The poll detail screen: the question as title and a menu by the viewer's rights.
 import React, { useCallback, useLayoutEffect } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { textOf } from '../../../feed/components/entryFields';
 import { HeaderIconButton } from '../../../feed/screens/HeaderButtons';
 import { openDetailMenu } from '../../blogs/components/menuRows';
 import { PollDetailView } from '../components/PollDetailView';
@@ -19,7 +20,7 @@ export default function PollDetail() {
   const handler = params?.openModalAction;
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: item?.question ?? '',
+      title: textOf(item?.question),
       headerRight: () => (
         <HeaderIconButton
           label="Poll menu"
