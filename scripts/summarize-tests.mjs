@@ -9,7 +9,13 @@ let failed = 0;
 if (existsSync(unitPath)) {
   const unit = JSON.parse(readFileSync(unitPath, 'utf8'));
   passed += unit.numPassedTests ?? 0;
-  failed += (unit.numFailedTests ?? 0) + (unit.numFailedTestSuites ?? 0);
+  failed += unit.numFailedTests ?? 0;
+  // A file that failed without a failing test (it did not load, or a hook threw) counts once;
+  // a failing test already counted is not counted again through its file and describe blocks.
+  for (const file of unit.testResults ?? []) {
+    const tests = file.assertionResults ?? [];
+    if (file.status === 'failed' && !tests.some((test) => test.status === 'failed')) failed += 1;
+  }
 }
 if (existsSync(e2ePath)) {
   const { stats } = JSON.parse(readFileSync(e2ePath, 'utf8'));

@@ -42,13 +42,13 @@ async function fault(spec: Omit<FaultSpec, 'member'>): Promise<void> {
 const ours = (entry: LogEntry) =>
   entry.headers.authorization === `Bearer ${me.tokens.access_token}`;
 
-/** The requests logged since `mark` for `path`, waiting briefly for the log to settle. */
+/** The requests logged since `mark` for `path`, waiting (up to 10 s) for the log to settle. */
 async function logged(mark: number, path: string, settle?: (entries: LogEntry[]) => boolean) {
   for (let attempt = 0; ; attempt++) {
     const entries = (await standinLog(mark)).filter(
       (entry) => entry.path === path && entry.method !== 'OPTIONS' && ours(entry),
     );
-    if (!settle || settle(entries) || attempt > 40) return entries;
+    if (!settle || settle(entries) || attempt > 200) return entries;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
@@ -256,8 +256,13 @@ describe('a superseded request', () => {
     await logged(mark, '/restful_api/mobile/me', (entries) => entries.length === 1);
     store.dispatch(slice.actions.fetchMember('second'));
 
-    const entries = await logged(mark, '/restful_api/mobile/me', (found) =>
-      found.some((entry) => entry.aborted),
+    // Both answered: the first aborted, the second with its status.
+    const entries = await logged(
+      mark,
+      '/restful_api/mobile/me',
+      (found) =>
+        found.some((entry) => entry.aborted) &&
+        found.some((entry) => !entry.aborted && entry.status !== undefined),
     );
     const byCall = Object.fromEntries(entries.map((entry) => [entry.query[0]?.[1], entry]));
     expect(byCall.first).toMatchObject({ aborted: true });
