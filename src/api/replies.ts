@@ -3,9 +3,9 @@
 // what screens can draw.
 import { ApiError } from './ApiError';
 import { toApiError } from './httpClient';
+import { isRecord } from '../components/records';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 export const isList = (data: unknown): boolean => Array.isArray(data);
 

@@ -14,6 +14,7 @@ export {
   LOAD_CONVERSATION_SUCCESS,
   SEND_NEW_MESSAGE_SUCCESS,
 } from './actions';
+import { isRecord } from '../components/records';
 
 interface StoreLike {
   dispatch: (action: UnknownAction) => unknown;
@@ -24,9 +25,6 @@ export const CONNECT_FAIL_MESSAGE = 'Connect socket fail';
 // The socket client loads with the first connect, so the app's first screens never wait for it.
 const loadClient = () => import('socket.io-client');
 const CHAT_EVENTS = ['loadThreads', 'update_new', 'loadConversation', 'chat'] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasId = (value: unknown) =>
   isRecord(value) && (typeof value.id === 'number' || (typeof value.id === 'string' && !!value.id));

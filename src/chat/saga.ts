@@ -10,6 +10,7 @@ import * as A from './actions';
 import { answerKey, pairOf, type MessagesState } from './reducer';
 import { SocketService } from './SocketService';
 import { guarded } from '../store/guarded';
+import { isRecord } from '../components/records';
 
 export const THREAD_COUNT = 20;
 
@@ -24,9 +25,6 @@ const selectConversations = (state: ChatRoot) => state.messages.detail;
 
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function* connectWorker(): SagaIterator {
   try {

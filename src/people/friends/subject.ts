@@ -1,9 +1,7 @@
 // Which member a friendship operation is about, whether it came from a sheet or a creator.
 import type { Id } from '../../feed/types';
 import type { FriendshipSubject } from './actions';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../components/records';
 
 const present = (value: unknown): value is Id =>
   (typeof value === 'number' || typeof value === 'string') && value !== '';

@@ -7,6 +7,7 @@ import * as F from '../friends/actions';
 import { MODAL_ACTION, type SheetChoice } from '../../store/overlayActions';
 import * as A from './actions';
 import type { MemberEntry } from './actions';
+import { isRecord } from '../../components/records';
 
 export interface MemberListState {
   loading: boolean;
@@ -47,9 +48,6 @@ interface CodeChange {
   fields?: Partial<MemberEntry>;
   busy: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const FRIENDSHIP_ROWS: readonly string[] = F.FRIENDSHIP_SHEET_ACTIONS;
 

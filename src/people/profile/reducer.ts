@@ -27,6 +27,7 @@ import {
 } from '../friends/actions';
 import * as A from './actions';
 import type { ActivityPointSummary, AboutInfo, ProfileForm, ProfileUser } from './actions';
+import { isRecord } from '../../components/records';
 
 export interface FriendsStrip {
   friends: unknown[];
@@ -99,9 +100,6 @@ const initialPointsState: PointsState = { point: {}, error: null };
 const initialAboutState: AboutState = { about: {}, infor: {}, data: {}, error: null };
 
 type Action = UnknownAction & { data?: unknown; payload?: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const keyOf = (id: unknown): string | undefined =>
   id === undefined || id === null || id === '' ? undefined : String(id);
