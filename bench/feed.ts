@@ -169,9 +169,13 @@ const percentile = (values: number[], p: number) => {
 
 interface RunResult {
   firstCardMs: number;
+  /** The baseline on a first visit: the yardstick of `ratio`. */
   baselineMs: number;
+  /** The baseline on a second visit, as the app is timed (its scripts cached, the server warm). */
+  baselineSecondVisitMs: number;
   baselineDomMs: number;
   ratio: number;
+  ratioSecondVisit: number;
   frameMedianMs: number;
   frameP95Ms: number;
   framesMissedPct: number;
@@ -187,7 +191,12 @@ async function appRun(
   browser: Browser,
   appUrl: string,
   member: number,
-): Promise<Omit<RunResult, 'baselineMs' | 'baselineDomMs' | 'ratio'>> {
+): Promise<
+  Omit<
+    RunResult,
+    'baselineMs' | 'baselineSecondVisitMs' | 'baselineDomMs' | 'ratio' | 'ratioSecondVisit'
+  >
+> {
   const { context, page, cdp } = await throttled(browser);
   // A stored session first: sign in once, then measure a fresh navigation that restores it.
   const idToken = await emulatorSignUp(
@@ -285,24 +294,42 @@ async function appRun(
   }
 }
 
-async function baselineRun(browser: Browser, baselineUrl: string): Promise<number> {
-  const created = await createMember({ full_name: 'Bench Baseline' });
-  const faults: Fault[] = [];
-  for (const path of ['/restful_api/mobile/feed', '/restful_api/mobile/me'])
-    faults.push(
-      await addFault({ method: 'GET', path, member: Number(created.member.id), delayMs: DELAY_MS }),
-    );
+/**
+ * A baseline page's first card on a first visit and on a second one. The app is timed on a
+ * second visit (it signed in on the first), so the second visit shows the baseline under the
+ * same conditions; `ratio` keeps the first visit, as the benchmark always has.
+ */
+async function baselineRun(
+  browser: Browser,
+  baselineUrl: string,
+): Promise<{ firstVisitMs: number; secondVisitMs: number }> {
   const { context, page } = await throttled(browser);
+  const faults: Fault[] = [];
   try {
-    const hash = new URLSearchParams({
-      server: standinConfig.backendUrl,
-      refresh: created.tokens.refresh_token ?? '',
-      idToken: created.idToken,
-      clientId: standinConfig.clientId,
-      clientSecret: standinConfig.clientSecret,
-    });
-    await page.goto(`${baselineUrl}#${hash}`);
-    return await firstCardAt(page);
+    const visits: number[] = [];
+    for (const visit of [1, 2]) {
+      // Each visit spends its own member's refresh token.
+      const created = await createMember({ full_name: 'Bench Baseline' });
+      for (const path of ['/restful_api/mobile/feed', '/restful_api/mobile/me'])
+        faults.push(
+          await addFault({
+            method: 'GET',
+            path,
+            member: Number(created.member.id),
+            delayMs: DELAY_MS,
+          }),
+        );
+      const hash = new URLSearchParams({
+        server: standinConfig.backendUrl,
+        refresh: created.tokens.refresh_token ?? '',
+        idToken: created.idToken,
+        clientId: standinConfig.clientId,
+        clientSecret: standinConfig.clientSecret,
+      });
+      await page.goto(`${baselineUrl}?visit=${visit}#${hash}`);
+      visits.push(await firstCardAt(page));
+    }
+    return { firstVisitMs: visits[0], secondVisitMs: visits[1] };
   } finally {
     await Promise.all(faults.map((fault) => removeFault(fault)));
     await context.close();
@@ -339,14 +366,16 @@ async function main(): Promise<void> {
           }
         },
       );
-      const baselineMs = await baselineRun(browser, `http://127.0.0.1:${BASELINE_PORT}/`);
+      const yardstick = await baselineRun(browser, `http://127.0.0.1:${BASELINE_PORT}/`);
       // The plain-DOM page (no React) is printed beside it as a second reference only.
-      const baselineDomMs = await baselineRun(browser, `http://127.0.0.1:${BASELINE_PORT}/dom/`);
+      const dom = await baselineRun(browser, `http://127.0.0.1:${BASELINE_PORT}/dom/`);
       runs.push({
         ...appResult,
-        baselineMs,
-        baselineDomMs,
-        ratio: appResult.firstCardMs / baselineMs,
+        baselineMs: yardstick.firstVisitMs,
+        baselineSecondVisitMs: yardstick.secondVisitMs,
+        baselineDomMs: dom.firstVisitMs,
+        ratio: appResult.firstCardMs / yardstick.firstVisitMs,
+        ratioSecondVisit: appResult.firstCardMs / yardstick.secondVisitMs,
       });
       process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
     }

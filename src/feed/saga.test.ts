@@ -3,11 +3,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import NavigationService from '../app/NavigationService';
 import { GET_FEEDS_ON_A_GROUP } from '../groups/actions';
-import type { LogEntry } from '../../standins/client';
+import { createMember, type LogEntry } from '../../standins/client';
+import { getAuthorization, setAuthorization } from '../api/httpClient';
 import { modalAction } from '../store/overlayActions';
 import type { RootSliceState } from '../store/rootSliceReducer';
 import { domainHarness, settle, type DomainHarness } from '../store/testing/domainHarness';
 import * as A from './actions';
+import { askFirstFeedPage } from './firstPage';
 import { dashboardReducer, type DashboardState } from './reducers';
 import root from './saga';
 import type { FeedEntry } from './types';
@@ -132,6 +134,31 @@ describe('feed pages', () => {
     await vi.waitFor(() => expect(boom).toBe(0));
     await loadPage(1);
     expect(h.feedIds()).toHaveLength(10);
+  });
+});
+
+describe('the first page asked at sign-in', () => {
+  const pagesAsked = async () =>
+    (await h.requests('/restful_api/mobile/feed')).map((entry) => entry.query);
+
+  it('serves the first load once; a later load and another session ask afresh', async () => {
+    askFirstFeedPage();
+    await vi.waitFor(async () => expect(await pagesAsked()).toHaveLength(1));
+    expect(await firstEntries()).toHaveLength(10);
+    expect(await pagesAsked()).toHaveLength(1);
+
+    await loadPage(1);
+    expect(await pagesAsked()).toHaveLength(2);
+
+    // An answer asked under another member's token is never shown to this one.
+    const mine = getAuthorization();
+    const other = await createMember({ full_name: 'Other Feed Member' });
+    setAuthorization(`Bearer ${other.tokens.access_token}`);
+    askFirstFeedPage();
+    setAuthorization(mine);
+    await loadPage(1);
+    expect(await pagesAsked()).toHaveLength(3);
+    expect(h.feedIds().slice(0, 2)).toEqual([1000, 999]);
   });
 });
 

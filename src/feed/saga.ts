@@ -16,6 +16,7 @@ import {
 } from '../store/overlayActions';
 import * as A from './actions';
 import * as api from './api';
+import { feedPage } from './firstPage';
 import { formHasPart, isParentSet } from './forms';
 import type { FailureRecord, FeedEntry, Id, Member } from './types';
 import { guarded } from '../store/guarded';
@@ -53,7 +54,7 @@ function* toast(type: 'success' | 'danger', text: unknown): SagaIterator {
 // 1. Feed page.
 export function* fetchFeedPage(query: A.PageQuery): SagaIterator {
   try {
-    const response: Response = yield call(api.getActivityFeedsApi, query);
+    const response: Response = yield call(feedPage, query);
     const page = readData<FeedEntry[]>(response.data, isList);
     yield put(A.result(A.GET_LIST_ACTIVITY_FEEDS_SUCCESS, page, query));
   } catch (failure) {

@@ -13,6 +13,8 @@ export const SIGN_UP_ERROR = 'SIGN_UP_ERROR';
 export const REQUEST_NEW_PASSWORD = 'REQUEST_NEW_PASSWORD';
 export const REQUEST_NEW_PASSWORD_SUCCESS = 'REQUEST_NEW_PASSWORD_SUCCESS';
 export const REQUEST_NEW_PASSWORD_ERROR = 'REQUEST_NEW_PASSWORD_ERROR';
+/** Dispatched once by the app's entry as the code loads: the stored session is asked for early. */
+export const PRELOAD_SESSION = 'PRELOAD_SESSION';
 
 /** The back end's record of the signed-in member, with the session's access token added. */
 export interface SignedInUser {
@@ -31,6 +33,8 @@ export interface SignUpData {
   email: string;
   password: string;
 }
+
+export const preloadSession = () => ({ type: PRELOAD_SESSION }) as const;
 
 export const login = ({ token }: { token: string }) => ({ type: LOGIN, data: { token } }) as const;
 

@@ -12,7 +12,7 @@ import {
   standinLog,
   type Fault,
 } from '../../standins/client';
-import { getAuthorization, setAuthorization } from '../api/httpClient';
+import { getAuthorization, httpClient, setAuthorization } from '../api/httpClient';
 import { SocketService } from '../chat/SocketService';
 import { addToastListener, type ToastRequest } from '../components/toast';
 import { secureStore } from '../platform/secureStore';
@@ -29,6 +29,7 @@ import {
   SIGN_UP_SUCCESS,
   login,
   logout,
+  preloadSession,
   requestNewPasswordAction,
   signUp,
 } from './actions';
@@ -55,6 +56,7 @@ afterEach(async () => {
 });
 
 const stamp = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 7)}`;
+const httpClientDefaults = () => httpClient.instance.defaults;
 const routeNames = () => kit.routes.map((route) => route.name);
 const ofType = (type: string) => kit.actions.filter((action) => action.type === type);
 const overlays = () => kit.store.getState().root.rootOverlay.overlays;
@@ -129,6 +131,71 @@ describe('start-up login', () => {
     expect(await startUp()).toBe('AuthNavigator');
     expect(ofType(LOGIN_SUCCESS)).toHaveLength(0);
     expect(kit.store.getState().auth).toEqual({});
+  });
+});
+
+describe('a restore begun as the code loads', () => {
+  // The refresh grants and member requests this test's certificate caused.
+  const requestsSince = async (since: number, refreshToken: string | undefined, idToken: string) =>
+    (await standinLog(since)).filter(
+      (entry) =>
+        (entry.path === '/restful_api/token' &&
+          (entry.body as { refresh_token?: string } | undefined)?.refresh_token === refreshToken) ||
+        (entry.path === '/restful_api/mobile/me' && entry.headers.token === idToken),
+    );
+
+  it('asks before the start-up, yet shows the tabs only after APP_READY', async () => {
+    const { member, tokens, idToken } = await createMember();
+    await storeCertificate({ ...tokens, firebaseToken: idToken });
+    const since = await logMark();
+    kit.store.dispatch(preloadSession());
+    const early = await waitFor(async () => {
+      const seen = await requestsSince(since, tokens.refresh_token, idToken);
+      return seen.some((entry) => entry.path.endsWith('/me') && entry.status) && seen;
+    });
+    expect(early.map((entry) => [entry.path, entry.status])).toEqual([
+      ['/restful_api/token', 200],
+      ['/restful_api/mobile/me', 200],
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(ofType(LOGIN_SUCCESS)).toHaveLength(0);
+    expect(routeNames()).toEqual([]);
+
+    expect(await startUp()).toBe('MainNavigator');
+    expect(kit.store.getState().auth.user).toMatchObject({ id: member.id });
+    const stored = await getUserStoredCertificate();
+    expect(kit.store.getState().auth.user?.token).toBe(stored?.access_token);
+    // The start-up took the early outcome: no second grant, no second member request.
+    expect(await requestsSince(since, tokens.refresh_token, idToken)).toHaveLength(2);
+  });
+
+  it('a refused early grant shows the sign-in stack without asking again', async () => {
+    await storeCertificate({ refresh_token: `stale-${stamp()}`, firebaseToken: 'x' });
+    const { refresh_token } = (await getUserStoredCertificate()) ?? {};
+    const since = await logMark();
+    kit.store.dispatch(preloadSession());
+    await waitFor(async () =>
+      (await requestsSince(since, refresh_token, 'x')).some((e) => e.status),
+    );
+    expect(await startUp()).toBe('AuthNavigator');
+    expect((await requestsSince(since, refresh_token, 'x')).map((e) => e.status)).toEqual([400]);
+  });
+
+  it('an early restore that got no answer is run again once the start-up is ready', async () => {
+    const { member, tokens, idToken } = await createMember();
+    await storeCertificate({ ...tokens, firebaseToken: idToken });
+    const defaults = httpClientDefaults();
+    const server = defaults.baseURL;
+    // Nothing listens there: the early grant fails without an answer, as when offline.
+    defaults.baseURL = 'http://127.0.0.1:9';
+    try {
+      kit.store.dispatch(preloadSession());
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    } finally {
+      defaults.baseURL = server;
+    }
+    expect(await startUp()).toBe('MainNavigator');
+    expect(kit.store.getState().auth.user).toMatchObject({ id: member.id });
   });
 });
 

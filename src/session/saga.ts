@@ -2,8 +2,20 @@
 // and carries the sign-up and new-password workers.
 import type { AxiosResponse } from 'axios';
 import type { UnknownAction } from 'redux';
-import { buffers, type Channel } from 'redux-saga';
-import { actionChannel, call, cancelled, fork, put, take, takeLatest } from 'redux-saga/effects';
+import { buffers, type Channel, type Task } from 'redux-saga';
+import {
+  actionChannel,
+  all,
+  call,
+  cancelled,
+  fork,
+  join,
+  put,
+  race,
+  take,
+  takeLatest,
+} from 'redux-saga/effects';
+import { ApiError } from '../api/ApiError';
 import { setAuthorization } from '../api/httpClient';
 import { formBody } from '../api/formBody';
 import type { ServerReply } from '../api/serverReply';
@@ -18,6 +30,7 @@ import {
   LOGIN,
   LOGOUT,
   LOGOUT_SUCCESS,
+  PRELOAD_SESSION,
   REQUEST_NEW_PASSWORD,
   REQUEST_NEW_PASSWORD_ERROR,
   REQUEST_NEW_PASSWORD_SUCCESS,
@@ -29,6 +42,7 @@ import {
   logoutError,
   logoutSuccess,
   type LoginAction,
+  type LoginSuccessAction,
   type RequestNewPasswordAction,
   type SignUpAction,
   type SignedInUser,
@@ -104,14 +118,18 @@ function signedInUserOf(reply: ServerReply<Omit<SignedInUser, 'token'>>, accessT
 
 const bearer = (token: string) => `Bearer ${token}`;
 
-/** Restores the stored session; false when there is none. */
-function* restoreSession() {
+/**
+ * Everything of a restore but the last step: the `LOGIN_SUCCESS` to put, or null when no
+ * certificate is stored. The new certificate is written while the member is fetched.
+ */
+function* prepareSession() {
   const old: StoredCertificate | null = yield call(withCertificateLock, getUserStoredCertificate);
-  if (!old) return false;
+  if (!old) return null;
   const tokens: TokenResponse = yield call(loginByRefeshToken, old.refresh_token);
   const accessToken = accessTokenOf(tokens);
+  setAuthorization(bearer(accessToken));
   // Re-read under the lock: a language chosen while the grant ran must not be written over.
-  yield call(withCertificateLock, async () => {
+  const stored = withCertificateLock(async () => {
     const current = await getUserStoredCertificate();
     await storeCertificate({
       ...tokens,
@@ -119,12 +137,44 @@ function* restoreSession() {
       language: current?.language ?? old.language ?? 'en',
     });
   });
-  setAuthorization(bearer(accessToken));
-  const response: AxiosResponse<ServerReply<Omit<SignedInUser, 'token'>>> = yield call(
-    meApi,
-    old.firebaseToken ?? '',
-  );
-  yield put(signedInUserOf(acceptedReply(response), accessToken));
+  const [, response]: [unknown, AxiosResponse<ServerReply<Omit<SignedInUser, 'token'>>>] =
+    yield all([call(() => stored), call(meApi, old.firebaseToken ?? '')]);
+  return signedInUserOf(acceptedReply(response), accessToken);
+}
+
+/** Restores the stored session; false when there is none. */
+function* restoreSession() {
+  const success: LoginSuccessAction | null = yield call(prepareSession);
+  if (!success) return false;
+  yield put(success);
+  return true;
+}
+
+/** A failure with no answer from the server behind it (offline, timed out). */
+const unanswered = (error: unknown) => error instanceof ApiError && error.obj?.status === undefined;
+
+type EarlyRestore =
+  { kind: 'restored'; success: LoginSuccessAction } | { kind: 'refused' } | { kind: 'again' };
+
+/**
+ * A restore begun as the code loads, before the start-up has checked the connection: its end
+ * waits for the first `APP_READY`. One that found no certificate or got no answer from the
+ * server is run afresh then.
+ */
+function* earlyRestore() {
+  try {
+    const success: LoginSuccessAction | null = yield call(prepareSession);
+    return (success ? { kind: 'restored', success } : { kind: 'again' }) as EarlyRestore;
+  } catch (error) {
+    return (unanswered(error) ? { kind: 'again' } : { kind: 'refused' }) as EarlyRestore;
+  }
+}
+
+function* firstRestore(early: Task) {
+  const outcome: EarlyRestore = yield join(early);
+  if (outcome.kind === 'again') return (yield call(restoreSession)) as boolean;
+  if (outcome.kind === 'refused') return false;
+  yield put(outcome.success);
   return true;
 }
 
@@ -133,14 +183,24 @@ export function* startAppLogin() {
   // A start-up that ends while a restore still runs is served next, not missed (which would
   // leave the splash screen up for good).
   const ready: Channel<UnknownAction> = yield actionChannel(APP_READY, buffers.sliding(1));
+  // The app's entry asks for the session as it loads, so the grant and `me` run while the first
+  // views are built; the first start-up then takes that restore's outcome.
+  const first: { preload?: UnknownAction; ready?: UnknownAction } = yield race({
+    preload: take(PRELOAD_SESSION),
+    ready: take(ready),
+  });
+  let early: Task | undefined = first.preload ? yield fork(earlyRestore) : undefined;
+  let pending = Boolean(first.ready);
   for (;;) {
-    yield take(ready);
+    if (!pending) yield take(ready);
+    pending = false;
     let restored = false;
     try {
-      restored = yield call(restoreSession);
+      restored = early ? yield call(firstRestore, early) : yield call(restoreSession);
     } catch {
       restored = false;
     }
+    early = undefined;
     if (!restored) yield call(navigate, 'AuthNavigator');
   }
 }

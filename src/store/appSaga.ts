@@ -2,6 +2,7 @@
 // sign-in, and the language change.
 import { call, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 import { navigate } from '../app/NavigationService';
+import { askFirstFeedPage } from '../feed/firstPage';
 import {
   CHANGE_LANGUAGE,
   CHANGE_LANGUAGE_SUCCESS,
@@ -71,6 +72,8 @@ function* startUp() {
 
 export function* appLive() {
   yield takeEvery(LOGIN_SUCCESS, function* showMainTabs() {
+    // Sent before the tabs are built, so the answer comes while they are.
+    yield call(askFirstFeedPage);
     yield call(navigate, 'MainNavigator');
     yield put(appLoaded());
   });

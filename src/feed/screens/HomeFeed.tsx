@@ -14,6 +14,7 @@ import { withInjectedReducer } from '../../store/withInjectedReducer';
 import { getActivityFeedsAction } from '../actions';
 import type { CardViewer } from '../components';
 import { CreatePostHeader } from '../composer/CreatePostHeader';
+import { FEED_PAGE_LIMIT } from '../firstPage';
 import { selectMember } from '../composer/selectors';
 import { dashboardReducer, type DashboardState, type FeedsState } from '../reducers';
 import root from '../saga';
@@ -25,7 +26,6 @@ import { useFeedHandlers } from './useFeedHandlers';
 
 /** The main tabs emit this when the Home tab is pressed while it shows. */
 const HOME_SCROLL_TO_TOP = 'HOME_SCROLL_TO_TOP';
-const LIMIT = 10;
 // Pixels drawn beyond each edge of the window: the next card is ready, few are mounted.
 const DRAW_DISTANCE = 60;
 // Off-screen cards kept mounted for reuse: the feed mixes a dozen kinds, and an unbounded pool
@@ -64,7 +64,7 @@ function HomeFeedView() {
 
   // Asked for at the commit, not after the first paint of the screen.
   useLayoutEffect(() => {
-    dispatch(getActivityFeedsAction(1, LIMIT));
+    dispatch(getActivityFeedsAction(1, FEED_PAGE_LIMIT));
   }, [dispatch]);
   useEffect(
     () =>
@@ -74,15 +74,18 @@ function HomeFeedView() {
     [],
   );
 
-  const refresh = useCallback(() => dispatch(getActivityFeedsAction(1, LIMIT)), [dispatch]);
+  const refresh = useCallback(
+    () => dispatch(getActivityFeedsAction(1, FEED_PAGE_LIMIT)),
+    [dispatch],
+  );
   const latest = useRef(feeds);
   latest.current = feeds;
   const loadMore = useCallback(() => {
     const now = latest.current;
-    if (canLoadMore(now)) dispatch(getActivityFeedsAction(now.page, LIMIT));
+    if (canLoadMore(now)) dispatch(getActivityFeedsAction(now.page, FEED_PAGE_LIMIT));
   }, [dispatch]);
   const retryPage = useCallback(
-    () => dispatch(getActivityFeedsAction(latest.current.page, LIMIT)),
+    () => dispatch(getActivityFeedsAction(latest.current.page, FEED_PAGE_LIMIT)),
     [dispatch],
   );
 
