@@ -22,8 +22,18 @@ interface StoreLike {
 
 export const CONNECT_FAIL_MESSAGE = 'Connect socket fail';
 
-// The socket client loads with the first connect, so the app's first screens never wait for it.
-const loadClient = () => import('socket.io-client');
+// The socket client loads with the first connect, once the page is idle, so the app's first
+// screens (the Home feed's first page above all) never wait for it.
+const whenIdle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 0);
+  });
+const loadClient = async () => {
+  await whenIdle();
+  return import('socket.io-client');
+};
 const CHAT_EVENTS = ['loadThreads', 'update_new', 'loadConversation', 'chat'] as const;
 
 const hasId = (value: unknown) =>

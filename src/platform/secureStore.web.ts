@@ -61,15 +61,32 @@ async function loadOrCreateKey(db: IDBDatabase): Promise<CryptoKey> {
   }
 }
 
-let ready: Promise<{ db: IDBDatabase; key: CryptoKey }> | null = null;
+let database: Promise<IDBDatabase> | null = null;
+let masterKey: Promise<CryptoKey> | null = null;
 
-function open() {
-  ready ??= openDb().then(async (db) => ({ db, key: await loadOrCreateKey(db) }));
-  // A failed start is not remembered, so a later call can try again.
-  ready.catch(() => {
-    ready = null;
+// A failed start is not remembered, so a later call can try again.
+function forgetOnFailure<T>(promise: Promise<T>, forget: () => void): Promise<T> {
+  promise.catch(forget);
+  return promise;
+}
+
+function openDatabase(): Promise<IDBDatabase> {
+  database ??= forgetOnFailure(openDb(), () => {
+    database = null;
   });
-  return ready;
+  return database;
+}
+
+function keyOf(db: IDBDatabase): Promise<CryptoKey> {
+  masterKey ??= forgetOnFailure(loadOrCreateKey(db), () => {
+    masterKey = null;
+  });
+  return masterKey;
+}
+
+async function open() {
+  const db = await openDatabase();
+  return { db, key: await keyOf(db) };
 }
 
 // The entry's key is bound into each seal, so a value moved to another key fails to open.
@@ -77,9 +94,12 @@ const boundTo = (key: string) => new TextEncoder().encode(key);
 
 export const secureStore: SecureStore = {
   async getItem(name) {
-    const { db, key } = await open();
-    const sealed = (await done(db.transaction(VALUES).objectStore(VALUES).get(name))) as
-      Sealed | undefined;
+    const db = await openDatabase();
+    // The key and the value are read at once: the first read at start-up waits for both.
+    const [key, sealed] = await Promise.all([
+      keyOf(db),
+      done(db.transaction(VALUES).objectStore(VALUES).get(name)) as Promise<Sealed | undefined>,
+    ]);
     if (!sealed) return null;
     const plain = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: sealed.iv, additionalData: boundTo(name) },
