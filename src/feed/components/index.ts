@@ -33,4 +33,5 @@ export { FooterItemFeed } from './FooterItemFeed';
 export { CardHeader } from './CardHeader';
 export { HtmlText } from '../../components/html/HtmlText';
 export { cardForEntry } from './cardForEntry';
+export { CardRow, type CardRowHandlers } from './CardRow';
 export { interestImageUrl } from './entryFields';

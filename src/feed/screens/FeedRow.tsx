@@ -1,7 +1,7 @@
 // One row of the Home feed: the card for the entry's kind on a white row.
 import React, { memo, useLayoutEffect, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { cardForEntry, type CardViewer, type FeedCardProps } from '../components';
+import { Platform, type View } from 'react-native';
+import { CardRow, type CardViewer, type FeedCardProps } from '../components';
 import type { FeedEntry } from '../types';
 import type { FeedHandlers } from './useFeedHandlers';
 
@@ -68,28 +68,13 @@ export const FeedRow = memo(function FeedRow({
       ?.querySelectorAll('*')
       .forEach((child) => child.setAttribute('elementtiming', FIRST_CARD_MARK));
   }, [first]);
-  const Card = cardForEntry(item);
   return (
-    <View ref={row} style={styles.row}>
-      {Card ? (
-        <Card
-          item={item}
-          user={user}
-          onPressItem={handlers.onPressItem}
-          onPressLikeItem={handlers.onPressLikeItem}
-          onPressUnLikeItem={handlers.onPressUnLikeItem}
-          onPressMemberLikedItemScreen={handlers.onPressMemberLikedItemScreen}
-          onOpenProfileUser={handlers.onOpenProfileUser}
-          {...extrasOf(item, handlers)}
-        />
-      ) : (
-        <View style={styles.empty} />
-      )}
-    </View>
+    <CardRow
+      ref={row}
+      item={item}
+      user={user}
+      handlers={handlers}
+      extras={extrasOf(item, handlers)}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  row: { backgroundColor: 'white', marginBottom: 8 },
-  empty: { minHeight: 1 },
 });

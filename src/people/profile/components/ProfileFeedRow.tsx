@@ -1,10 +1,9 @@
 // One entry of a member's feed on the profile, drawn with the News feed's card for its kind, and
 // the handlers those cards get here (details and likers open in the menu stack's routes).
 import React, { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { navigate } from '../../../app/NavigationService';
 import { likeAnItemAction, unlikeAnItemAction } from '../../../feed/actions';
-import { cardForEntry, type CardViewer, type FeedCardProps } from '../../../feed/components';
+import { CardRow, type CardViewer, type FeedCardProps } from '../../../feed/components';
 import { detailRouteOf, profileTargetOf } from '../../../feed/screens/feedRoutes';
 import type { FeedEntry, Id } from '../../../feed/types';
 import { getBlogDetailAction } from '../../../media/blogs/actions';
@@ -96,28 +95,5 @@ export const ProfileFeedRow = memo(function ProfileFeedRow({
   user,
   handlers,
 }: ProfileFeedRowProps) {
-  const Card = cardForEntry(item);
-  return (
-    <View style={styles.row}>
-      {Card ? (
-        <Card
-          item={item}
-          user={user}
-          onPressItem={handlers.onPressItem}
-          onPressLikeItem={handlers.onPressLikeItem}
-          onPressUnLikeItem={handlers.onPressUnLikeItem}
-          onPressMemberLikedItemScreen={handlers.onPressMemberLikedItemScreen}
-          onOpenProfileUser={handlers.onOpenProfileUser}
-          {...extrasOf(item, handlers)}
-        />
-      ) : (
-        <View style={styles.empty} />
-      )}
-    </View>
-  );
-});
-
-const styles = StyleSheet.create({
-  row: { backgroundColor: 'white', marginBottom: 8 },
-  empty: { minHeight: 1 },
+  return <CardRow item={item} user={user} handlers={handlers} extras={extrasOf(item, handlers)} />;
 });
