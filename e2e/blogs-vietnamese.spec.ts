@@ -76,14 +76,16 @@ test('the blog and poll screens speak Vietnamese where they should', async ({ pa
   await page.getByLabel('Filter: All Polls').click();
   await shown(page, 'Cuộc thăm dò ý kiến của tôi').click();
   await expect(page.getByLabel('Filter: My Polls')).toBeVisible();
-  const views = (await standinLog(mark))
-    .filter(
-      (entry) => entry.member === me && entry.path.split('?')[0] === '/restful_api/mobile/poll',
-    )
-    .map((entry) => Object.fromEntries(entry.query))
-    .filter((query) => query.page === '1')
-    .map((query) => query.view);
+  // The label changes at the tap; the request may reach the stand-in a moment later.
+  const firstPageViews = async () =>
+    (await standinLog(mark))
+      .filter(
+        (entry) => entry.member === me && entry.path.split('?')[0] === '/restful_api/mobile/poll',
+      )
+      .map((entry) => Object.fromEntries(entry.query))
+      .filter((query) => query.page === '1')
+      .map((query) => query.view);
   // Further pages of all polls may follow to fill the screen; the first pages tell the story.
-  expect(views).toEqual(['', 'my']);
+  await expect.poll(firstPageViews).toEqual(['', 'my']);
   expect(errors).toEqual([]);
 });

@@ -38,12 +38,12 @@ test('the member edits the profile form and saves exactly what it shows', async 
   const me = await storeState<number>(page, 'auth.user.id');
   const opened = await logMark();
   await openForm(page);
+  await pick(page, 'Country', 'France');
+  // The form's fields came from one request.
   const formAsked = (await standinLog(opened)).filter(
     (entry) => entry.path === `/restful_api/mobile/user/profile/form/${me}`,
   );
   expect(formAsked).toHaveLength(1);
-
-  await pick(page, 'Country', 'France');
   await page.getByLabel('City', { exact: true }).fill('Đà Nẵng');
   await page.getByLabel('Postal Code', { exact: true }).fill('550000');
   await expect(page.getByLabel('Enter others')).toHaveCount(0);

@@ -49,10 +49,12 @@ test('the list loads, a tap marks one read and opens its item', async ({ page })
   const feedMark = await logMark();
   await page.getByTestId(`notification-${me * 1000 + 2}`).click();
   await waitForRoute(page, 'FeedDetailFromNotify');
-  const fetched = (await standinLog(feedMark)).filter(
-    (entry) => entry.member === me && entry.method === 'GET',
-  );
-  expect(fetched.map((entry) => entry.path)).toContain('/restful_api/mobile/feed/user_status/5001');
+  // The route shows before its request leaves.
+  const fetched = async () =>
+    (await standinLog(feedMark))
+      .filter((entry) => entry.member === me && entry.method === 'GET')
+      .map((entry) => entry.path);
+  await expect.poll(fetched).toContain('/restful_api/mobile/feed/user_status/5001');
   expect(errors).toEqual([]);
 });
 
