@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
+import { PlainText } from './PlainText';
 import { glyphFor } from './iconGlyphs';
 import { loadIconFont } from './iconFont';
 
@@ -29,7 +30,7 @@ export function Icon({
   const code = glyphFor(family, name);
   if (code === undefined) return null;
   return (
-    <Text
+    <PlainText
       selectable={false}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
@@ -46,7 +47,7 @@ export function Icon({
       ]}
     >
       {String.fromCodePoint(code)}
-    </Text>
+    </PlainText>
   );
 }
 

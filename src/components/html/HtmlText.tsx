@@ -3,6 +3,7 @@
 // as markup, and a link tap reports its target as written.
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { PlainText } from '../PlainText';
 import { htmlRuns, type HtmlRun } from './htmlRuns';
 
 export interface HtmlTextProps {
@@ -23,6 +24,9 @@ const { link, bold, italic, underline } = StyleSheet.create({
 // Text with no markup and no character references needs no parsing.
 const PLAIN = /^[^<>&]*$/;
 
+const isPlain = (run: HtmlRun) =>
+  !run.bold && !run.italic && !run.underline && run.href === undefined;
+
 function styleOf(run: HtmlRun, baseStyle: StyleProp<TextStyle>): StyleProp<TextStyle> {
   return [
     baseStyle,
@@ -39,11 +43,13 @@ function HtmlTextView({ html, onLinkPress, baseStyle }: HtmlTextProps) {
       PLAIN.test(html) ? [{ text: html.replace(/[ \t\n\r\f]+/g, ' ').trim() }] : htmlRuns(html),
     [html],
   );
+  // Most texts carry no markup at all: one leaf text draws them.
+  if (runs.every(isPlain))
+    return <PlainText style={baseStyle}>{runs.map((run) => run.text).join('')}</PlainText>;
   return (
     <Text style={baseStyle}>
       {runs.map((run, index) => {
-        const plain = !run.bold && !run.italic && !run.underline && run.href === undefined;
-        if (plain) return run.text;
+        if (isPlain(run)) return run.text;
         const target = run.href;
         const onPress = onLinkPress && target ? () => onLinkPress(target) : undefined;
         return (

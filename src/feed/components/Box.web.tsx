@@ -1,7 +1,7 @@
 // A plain layout box of a card on the web: one div styled as the toolkit's view, for boxes that
 // need no layout events, touches or refs (a card mounts dozens of them).
 import type { BoxProps } from './boxProps';
-import { createWebElement, viewReset } from './webElement';
+import { createWebElement, viewReset } from '../../components/webElement';
 
 export type { BoxProps } from './boxProps';
 

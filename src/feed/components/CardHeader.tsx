@@ -1,7 +1,8 @@
 // The header row of every feed card: back arrow, avatar (with the interest badge), HTML title,
 // group name, date and privacy, and the entry menu. Embedded cards use a reduced form.
 import React, { useCallback } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PlainText } from '../../components/PlainText';
 import { Picture } from './Picture';
 import { goBack, navigate } from '../../app/NavigationService';
 import { iconSecondaryColor } from '../../components/colors';
@@ -116,11 +117,11 @@ export function CardHeader({
             accessibilityRole="link"
           >
             <Icon name="caret-forward" size={12} color={iconSecondaryColor} />
-            <Text style={styles.groupName}> {textOf(group.full_name)}</Text>
+            <PlainText style={styles.groupName}> {textOf(group.full_name)}</PlainText>
           </Tap>
         ) : null}
         <Box style={styles.note}>
-          <Text style={styles.noteText}>{dateText(item.creation_date)}</Text>
+          <PlainText style={styles.noteText}>{dateText(item.creation_date)}</PlainText>
           <Icon name="ellipse" size={4} color={iconSecondaryColor} style={styles.dot} />
           <IconPostStatus status={item.privacy} />
         </Box>

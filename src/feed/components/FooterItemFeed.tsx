@@ -1,7 +1,8 @@
 // The bar under every list card. It alone holds the member's like of the entry while the card
 // is shown: the like flips at the tap, before the back end answers, and hands the request on.
 import React, { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PlainText } from '../../components/PlainText';
 import { navigate } from '../../app/NavigationService';
 import { dangerColor, iconSecondaryColor } from '../../components/colors';
 import { Icon } from '../../components/Icon';
@@ -75,7 +76,7 @@ export function FooterItemFeed({
                 baseStyle={styles.phraseText}
               />
             ) : (
-              <Text style={styles.phraseText}>{summary.phraseText}</Text>
+              <PlainText style={styles.phraseText}>{summary.phraseText}</PlainText>
             )}
           </Box>
         </Tap>
@@ -90,7 +91,9 @@ export function FooterItemFeed({
             aria-selected={isLike}
           >
             <Heart liked={isLike} size={18} />
-            {summary.count !== 0 ? <Text style={styles.count}>{summary.count}</Text> : null}
+            {summary.count !== 0 ? (
+              <PlainText style={styles.count}>{summary.count}</PlainText>
+            ) : null}
           </Tap>
         ) : null}
         {extra.can_comment ? (
@@ -101,7 +104,7 @@ export function FooterItemFeed({
             accessibilityLabel={t('Comment')}
           >
             <Icon name="chatbubble-outline" size={18} color={iconSecondaryColor} />
-            <Text style={styles.count}>{comments !== 0 ? comments : ''}</Text>
+            <PlainText style={styles.count}>{comments !== 0 ? comments : ''}</PlainText>
           </Tap>
         ) : null}
         {extra.can_share ? (

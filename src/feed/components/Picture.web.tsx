@@ -2,7 +2,7 @@
 // every picture's size and measures it in a task of its own, which a long list cannot afford.
 import { StyleSheet } from 'react-native';
 import type { PictureProps } from './pictureProps';
-import { createWebElement } from './webElement';
+import { createWebElement } from '../../components/webElement';
 
 export type { PictureProps } from './pictureProps';
 

@@ -5,7 +5,7 @@
 import { useCallback, type KeyboardEvent, type MouseEvent } from 'react';
 import { StyleSheet } from 'react-native';
 import type { TapProps } from './tapProps';
-import { createWebElement, viewReset } from './webElement';
+import { createWebElement, viewReset } from '../../components/webElement';
 
 export type { TapProps } from './tapProps';
 

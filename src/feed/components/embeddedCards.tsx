@@ -1,7 +1,8 @@
 // The nine cards drawn inside a shared post: their list twins' header and content, without
 // footer, menu or anything that opens the entry itself.
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PlainText } from '../../components/PlainText';
 import type { EmbeddedCardProps } from './cardProps';
 import { CardFrame } from './CardFrame';
 import { embedOf, photoList, textOf } from './entryFields';
@@ -40,7 +41,7 @@ export function EmbeddedPhotoAlbumItem(props: EmbeddedCardProps) {
   const status = textOf(props.item.status);
   return (
     <CardFrame {...frameOf(props, 'embedded-photo')} titleHtml={photoTitle(props.item, 'share')}>
-      {status ? <Text style={styles.caption}>{status}</Text> : null}
+      {status ? <PlainText style={styles.caption}>{status}</PlainText> : null}
       <PhotoGrid photos={photoList(embedOf(props.item).photos)} embedded />
     </CardFrame>
   );

@@ -1,6 +1,7 @@
 // The ten list cards, one per kind of entry (a shared post has its own card).
 import React, { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PlainText } from '../../components/PlainText';
 import { Tap } from './Tap';
 import type { FeedCardProps } from './cardProps';
 import { CardFrame } from './CardFrame';
@@ -45,7 +46,7 @@ export function PhotoAlbumItem(props: FeedCardProps) {
     <CardFrame {...props} titleHtml={photoTitle(item)} canGoBack namesGroup testID="card-photo">
       {status ? (
         <Tap onPress={openDetail} disabled={!openDetail}>
-          <Text style={styles.caption}>{status}</Text>
+          <PlainText style={styles.caption}>{status}</PlainText>
         </Tap>
       ) : null}
       <PhotoGrid photos={photoList(embedOf(item).photos)} onOpenImage={props.onOpenImage} />

@@ -1,6 +1,7 @@
 // A blog: its picture and a box with the title, categories and description.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PlainText } from '../../../components/PlainText';
 import { Tap } from '../Tap';
 import { Picture } from '../Picture';
 import { borderColor, secondaryColor } from '../../../components/colors';
@@ -35,16 +36,16 @@ export function BlogBody({ item, onOpenBlogDetail, embedded = false }: BlogBodyP
         </Tap>
       ) : null}
       <Tap onPress={open} style={[styles.box, embedded && styles.secondary]}>
-        <Text style={styles.title}>{textOf(embed.title)}</Text>
+        <PlainText style={styles.title}>{textOf(embed.title)}</PlainText>
         {categories.length > 0 ? (
-          <Text style={styles.small} numberOfLines={1}>
+          <PlainText style={styles.small} numberOfLines={1}>
             {`Category: ${categories.join(', ')}`}
-          </Text>
+          </PlainText>
         ) : null}
         {description ? (
-          <Text style={styles.description} numberOfLines={embedded ? 2 : 4}>
+          <PlainText style={styles.description} numberOfLines={embedded ? 2 : 4}>
             {description}
-          </Text>
+          </PlainText>
         ) : null}
       </Tap>
     </View>

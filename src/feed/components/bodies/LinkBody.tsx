@@ -1,7 +1,8 @@
 // A shared link: the member's text, the page's picture and its box. Only http and https
 // pages are opened, in the app's web-view screen.
 import React from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { PlainText } from '../../../components/PlainText';
 import { Tap } from '../Tap';
 import { Picture } from '../Picture';
 import { navigate } from '../../../app/NavigationService';
@@ -30,7 +31,7 @@ export function LinkBody({ item, embedded = false }: { item: FeedEntry; embedded
   const open = address ? () => navigate('WebViewScreen', { link: address }) : undefined;
   return (
     <View>
-      <Text style={styles.status}>{textOf(item.status)}</Text>
+      <PlainText style={styles.status}>{textOf(item.status)}</PlainText>
       {image ? (
         <Tap onPress={open} disabled={!open}>
           <Picture source={{ uri: image }} resizeMode="cover" style={{ width, height: 180 }} />
@@ -43,12 +44,12 @@ export function LinkBody({ item, embedded = false }: { item: FeedEntry; embedded
           style={[styles.box, embedded && styles.secondary]}
           testID="link-box"
         >
-          <Text style={styles.title}>{textOf(embed.title)}</Text>
-          {host ? <Text style={styles.host}>{host}</Text> : null}
+          <PlainText style={styles.title}>{textOf(embed.title)}</PlainText>
+          {host ? <PlainText style={styles.host}>{host}</PlainText> : null}
           {description ? (
-            <Text style={styles.description} numberOfLines={2}>
+            <PlainText style={styles.description} numberOfLines={2}>
               {description}
-            </Text>
+            </PlainText>
           ) : null}
         </Tap>
       ) : null}

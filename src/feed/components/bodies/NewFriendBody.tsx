@@ -1,6 +1,7 @@
 // A new friend: the friend's cover, avatar and name; the box opens the friend's profile.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PlainText } from '../../../components/PlainText';
 import { Tap } from '../Tap';
 import { Picture } from '../Picture';
 import { navigate } from '../../../app/NavigationService';
@@ -31,7 +32,7 @@ export function NewFriendBody({ item, fromScreen, embedded = false }: NewFriendB
       />
       <View style={[styles.block, embedded && styles.bordered]}>
         <Picture source={{ uri: textOf(friend.avatar) }} style={profilePictureStyles.picture} />
-        <Text style={styles.name}>{textOf(friend.full_name)}</Text>
+        <PlainText style={styles.name}>{textOf(friend.full_name)}</PlainText>
       </View>
     </Tap>
   );

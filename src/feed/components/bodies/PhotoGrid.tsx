@@ -1,7 +1,8 @@
 // The photo grid of photo and album entries: at most four tiles, the first across the grid
 // when an odd number shows, and a "See more" square over the fourth when there are more.
 import React from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { PlainText } from '../../../components/PlainText';
 import { Tap } from '../Tap';
 import { Picture } from '../Picture';
 import { useT } from '../../../i18n';
@@ -46,7 +47,9 @@ export function PhotoGrid({ photos, embedded = false, onOpenImage }: PhotoGridPr
             )}
             {index === 3 && photos.length > 4 ? (
               <View style={[styles.more, { width: half, height: half }]} pointerEvents="none">
-                <Text style={styles.moreText}>{`${t('See more')} ${photos.length - 4}+`}</Text>
+                <PlainText
+                  style={styles.moreText}
+                >{`${t('See more')} ${photos.length - 4}+`}</PlainText>
               </View>
             ) : null}
           </View>

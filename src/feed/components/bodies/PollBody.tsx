@@ -1,6 +1,7 @@
 // A poll: the question (HTML) and description in a box that opens the poll.
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PlainText } from '../../../components/PlainText';
 import { Tap } from '../Tap';
 import { borderColor, secondaryColor } from '../../../components/colors';
 import type { Id } from '../../types';
@@ -24,7 +25,7 @@ export function PollBody({ item, gotoPollDetail, embedded = false }: PollBodyPro
   return (
     <Tap onPress={open} style={[styles.box, embedded && styles.secondary]} testID="poll-box">
       <HtmlText html={`<div>${textOf(embed.question)}</div>`} baseStyle={styles.question} />
-      <Text style={styles.description}>{textOf(embed.description)}</Text>
+      <PlainText style={styles.description}>{textOf(embed.description)}</PlainText>
     </Tap>
   );
 }
