@@ -3,6 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   consoleOf,
+  crashLines,
   dispatch,
   navigate,
   signInFresh,
@@ -12,9 +13,6 @@ import {
 
 const put = (page: Page, type: string, payload: unknown, data?: object) =>
   dispatch(page, { type, payload, data });
-
-const crashes = (lines: string[]) =>
-  lines.filter((line) => /error occurred|Cannot read|is not a function|TypeError/.test(line));
 
 const ODD_GROUPS = [
   { id: 9001 },
@@ -115,5 +113,5 @@ test('odd and sparse group records never break a groups screen', async ({ page }
   ).toBeVisible();
 
   expect(errors).toEqual([]);
-  expect(crashes(lines)).toEqual([]);
+  expect(crashLines(lines)).toEqual([]);
 });

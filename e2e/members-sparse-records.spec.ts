@@ -5,15 +5,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { addFault, removeFault } from '../standins/client';
 import {
   consoleOf,
+  crashLines,
   dispatch,
   navigate,
   signInFresh,
   storeState,
   waitForRoute,
 } from './support/session';
-
-const crashes = (lines: string[]) =>
-  lines.filter((line) => /error occurred|Cannot read|is not a function|TypeError/.test(line));
 
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -177,5 +175,5 @@ test('odd member, hit and notification records never break a screen', async ({ p
   await page.screenshot({ path: info.outputPath('notifications-vi.png') });
 
   expect(errors).toEqual([]);
-  expect(crashes(lines)).toEqual([]);
+  expect(crashLines(lines)).toEqual([]);
 });

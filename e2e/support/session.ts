@@ -104,7 +104,6 @@ export async function signIn(page: Page, member: TestMember): Promise<void> {
   await expect.poll(() => storeState(page, 'auth.user.id')).toBeDefined();
 }
 
-/** Everything the page writes to its console from now on. */
 /** A fresh member signed in on `page`: its id, and the page errors seen from now on. */
 export async function signInFresh(page: Page): Promise<{ me: number; errors: string[] }> {
   const errors: string[] = [];
@@ -113,9 +112,14 @@ export async function signInFresh(page: Page): Promise<{ me: number; errors: str
   return { me: await storeState<number>(page, 'auth.user.id'), errors };
 }
 
+/** Everything the page writes to its console from now on. */
 export function consoleOf(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   page.on('pageerror', (error) => lines.push(String(error)));
   return lines;
 }
+
+/** The console lines that tell of a screen that threw while drawing. */
+export const crashLines = (lines: string[]) =>
+  lines.filter((line) => /error occurred|Cannot read|is not a function|TypeError/.test(line));

@@ -16,7 +16,7 @@ import {
 } from '../store/overlayActions';
 import * as A from './actions';
 import * as api from './api';
-import { feedPage } from './firstPage';
+import { FEED_PAGE_LIMIT, feedPage } from './firstPage';
 import { formHasPart, isParentSet } from './forms';
 import type { FailureRecord, FeedEntry, Id, Member } from './types';
 import { guarded } from '../store/guarded';
@@ -24,7 +24,7 @@ import { guarded } from '../store/guarded';
 type Reply<T = unknown> = ServerReply<T>;
 type Response<T = unknown> = { data: Reply<T> };
 
-const PAGE_1 = { page: 1, limit: 10 };
+const PAGE_1 = { page: 1, limit: FEED_PAGE_LIMIT };
 
 const selectMember = (state: { auth?: { user?: Member } }): Member | undefined => state.auth?.user;
 
@@ -111,7 +111,7 @@ function* linkPostWorker(action: A.AttachALinkAction): SagaIterator {
     }
     const entry = readData<Record<string, unknown>>(response.data, isRecord);
     yield put(A.result(A.ATTACH_A_LINK_SUCCESS, entry, { data: action.data, user: member }));
-    yield put(A.getActivityFeedsAction(1, 10));
+    yield put(A.getActivityFeedsAction(1, FEED_PAGE_LIMIT));
     yield* toast('success', response.data.message);
     yield call(leavePostScreen);
   } catch (failure) {
@@ -241,7 +241,7 @@ function* photoPostWorker(action: A.ShareNewPhotoAction): SagaIterator {
     } else {
       yield call(leavePostScreen);
     }
-    yield put(A.getActivityFeedsAction(1, 10));
+    yield put(A.getActivityFeedsAction(1, FEED_PAGE_LIMIT));
   } catch (failure) {
     const wrapped = failureOf(failure);
     yield put(A.result(A.SHARE_NEW_PHOTOS_ERROR, wrapped));

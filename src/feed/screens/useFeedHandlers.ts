@@ -6,23 +6,14 @@ import { getBlogDetailAction } from '../../media/blogs/actions';
 import { getPollDetailAction } from '../../media/polls/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { likeAnItemAction, unlikeAnItemAction } from '../actions';
-import type { FeedCardProps, LikeHandler } from '../components';
+import type { CardRowHandlers, FeedCardProps, LikeHandler } from '../components';
 import type { Id } from '../types';
 import { detailRouteOf, profileTargetOf } from './feedRoutes';
 
+/** The handlers every card row takes, and those this feed's kinds of card take. */
 export type FeedHandlers = Required<
-  Pick<
-    FeedCardProps,
-    | 'onPressItem'
-    | 'onPressLikeItem'
-    | 'onPressUnLikeItem'
-    | 'onPressMemberLikedItemScreen'
-    | 'onOpenProfileUser'
-    | 'onOpenImage'
-    | 'onOpenGroupDetail'
-    | 'onOpenBlogDetail'
-    | 'gotoPollDetail'
-  >
+  CardRowHandlers &
+    Pick<FeedCardProps, 'onOpenImage' | 'onOpenGroupDetail' | 'onOpenBlogDetail' | 'gotoPollDetail'>
 >;
 
 export function useFeedHandlers(): FeedHandlers {

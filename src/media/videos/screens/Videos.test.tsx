@@ -37,6 +37,18 @@ const pagesAsked = async (since: number) =>
     .filter((entry) => entry.member === me.member.id && entry.method === 'GET')
     .map((entry) => Object.fromEntries(entry.query));
 
+const failNextListLoad = async () => {
+  faults.push(
+    await addFault({
+      method: 'GET',
+      path: '/restful_api/mobile/video',
+      status: 500,
+      times: 1,
+      member: me.member.id as number,
+    }),
+  );
+};
+
 beforeEach(async () => {
   me = await createMember({ full_name: 'Video Screens' });
   setAuthorization(`Bearer ${me.tokens.access_token}`);
@@ -59,15 +71,7 @@ const mount = () =>
 
 describe('video list screen', () => {
   it('a failed first load shows the error view, whose tap asks page 1 again', async () => {
-    faults.push(
-      await addFault({
-        method: 'GET',
-        path: '/restful_api/mobile/video',
-        status: 500,
-        times: 1,
-        member: me.member.id as number,
-      }),
-    );
+    await failNextListLoad();
     const mark = await logMark();
     mount();
     const retry = await screen.findByText('Something went wrong! Tap to try again');
@@ -103,15 +107,7 @@ describe('video list screen', () => {
     mount();
     await screen.findAllByText(/^By /);
     expect(store.getState().videos.videos.videos).toHaveLength(10);
-    faults.push(
-      await addFault({
-        method: 'GET',
-        path: '/restful_api/mobile/video',
-        status: 500,
-        times: 1,
-        member: me.member.id as number,
-      }),
-    );
+    await failNextListLoad();
     const mark = await logMark();
     act(() => {
       store.dispatch(getAllVideosAction('', 2, 10));

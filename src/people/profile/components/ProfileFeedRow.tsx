@@ -3,7 +3,12 @@
 import React, { memo, useMemo } from 'react';
 import { navigate } from '../../../app/NavigationService';
 import { likeAnItemAction, unlikeAnItemAction } from '../../../feed/actions';
-import { CardRow, type CardViewer, type FeedCardProps } from '../../../feed/components';
+import {
+  CardRow,
+  type CardRowHandlers,
+  type CardViewer,
+  type FeedCardProps,
+} from '../../../feed/components';
 import { detailRouteOf, profileTargetOf } from '../../../feed/screens/feedRoutes';
 import type { FeedEntry, Id } from '../../../feed/types';
 import { getBlogDetailAction } from '../../../media/blogs/actions';
@@ -14,18 +19,9 @@ import { useAppDispatch } from '../../../store/hooks';
 export const profileDetailRouteOf = (itemType: unknown): string | undefined =>
   detailRouteOf(itemType)?.replace(/Home$/, 'Profile');
 
+/** The handlers every card row takes, and those this feed's kinds of card take. */
 export type ProfileFeedHandlers = Required<
-  Pick<
-    FeedCardProps,
-    | 'onPressItem'
-    | 'onPressLikeItem'
-    | 'onPressUnLikeItem'
-    | 'onPressMemberLikedItemScreen'
-    | 'onOpenProfileUser'
-    | 'onOpenImage'
-    | 'onOpenBlogDetail'
-    | 'gotoPollDetail'
-  >
+  CardRowHandlers & Pick<FeedCardProps, 'onOpenImage' | 'onOpenBlogDetail' | 'gotoPollDetail'>
 >;
 
 export function useProfileFeedHandlers(): ProfileFeedHandlers {
