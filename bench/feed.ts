@@ -1,6 +1,6 @@
 // Feed benchmark: the production-like test build in headless Chromium with the CPU slowed 4x,
 // against the stand-in's 1,000-entry feed; three runs, medians printed and written as JSON.
-// Run: npx tsx bench/feed.ts   (options: --runs N, --entries N, --delay MS)
+// Run: npx tsx bench/feed.ts   (options: --runs N, --entries N, --delay MS, --speed PX_PER_S)
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -27,6 +27,8 @@ const arg = (name: string, fallback: number) => {
 const RUNS = arg('runs', 3);
 const SCROLL_ENTRIES = arg('entries', 300);
 const DELAY_MS = arg('delay', 50);
+// Scroll speed in px/s: fifteen 100-px wheel notches a second, a brisk spin of the wheel.
+const SPEED = arg('speed', 1500);
 // Two benchmarks on one machine need their own ports (BENCH_PORT and the next one).
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8095);
 const BASELINE_PORT = APP_PORT + 1;
@@ -255,16 +257,21 @@ async function appRun(
           (window.__quorvale!.store.getState() as { dashboard?: { feeds: { feeds: unknown[] } } })
             .dashboard?.feeds.feeds.length ?? 0,
       );
-    for (let step = 0; step < 3000; step += 1) {
-      await page.mouse.wheel(0, 240);
-      await page.waitForTimeout(16);
-      if (step % 10 === 0) {
-        maxCards = Math.max(maxCards, await page.locator(CARD).count());
-        const count = await loaded();
-        if (step % 100 === 0) process.stdout.write(`  scrolled ${step} steps, ${count} entries\n`);
-        // Load-more keeps the end ahead of the reader: stop once the entries have come.
-        if (count >= SCROLL_ENTRIES) break;
-      }
+    // Chrome's smooth-scroll synthesiser sends the mouse-wheel events at a steady speed, in step
+    // with the frames; one second of scrolling between the checks of what has loaded.
+    for (let second = 0; second < 600; second += 1) {
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: 200,
+        y: 500,
+        yDistance: -SPEED,
+        speed: SPEED,
+        gestureSourceType: 'mouse',
+      });
+      maxCards = Math.max(maxCards, await page.locator(CARD).count());
+      const count = await loaded();
+      if (second % 10 === 0) process.stdout.write(`  scrolled ${second} s, ${count} entries\n`);
+      // Load-more keeps the end ahead of the reader: stop once the entries have come.
+      if (count >= SCROLL_ENTRIES) break;
     }
     const { frames, longTasks } = await page.evaluate(() => {
       const bench = (
@@ -408,7 +415,7 @@ async function main(): Promise<void> {
   const file = join(root, 'bench/results/feed.json');
   writeFileSync(
     file,
-    `${JSON.stringify({ when: new Date().toISOString(), cpuThrottling: 4, delayMs: DELAY_MS, entries: SCROLL_ENTRIES, medians, runs }, null, 2)}\n`,
+    `${JSON.stringify({ when: new Date().toISOString(), cpuThrottling: 4, delayMs: DELAY_MS, scrollPxPerSecond: SPEED, entries: SCROLL_ENTRIES, medians, runs }, null, 2)}\n`,
   );
   console.log(`written ${file}`);
 }

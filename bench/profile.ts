@@ -1,6 +1,6 @@
 // Where the scroll's main-thread time goes: a CPU profile of the benchmark's scroll (CPU 4x) over
 // the last benchmark build, summed by function. Run after `npm run bench:feed`:
-//   npx tsx bench/profile.ts [--steps 150]
+//   npx tsx bench/profile.ts [--seconds 20] [--speed 1500]
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -9,8 +9,12 @@ import { emulatorSignUp } from '../standins/client';
 import { ensureStandins } from '../standins/ensure';
 
 const root = join(import.meta.dirname, '..');
-const at = process.argv.indexOf('--steps');
-const STEPS = at > 0 ? Number(process.argv[at + 1]) : 150;
+const arg = (name: string, fallback: number) => {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? Number(process.argv[at + 1]) : fallback;
+};
+const SECONDS = arg('seconds', 20);
+const SPEED = arg('speed', 1500);
 
 interface Node {
   id: number;
@@ -72,10 +76,14 @@ async function main() {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
     await page.mouse.move(200, 500);
-    for (let step = 0; step < STEPS; step += 1) {
-      await page.mouse.wheel(0, 240);
-      await page.waitForTimeout(16);
-    }
+    // The benchmark's scroll: mouse-wheel events at a steady speed, in step with the frames.
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 200,
+      y: 500,
+      yDistance: -SPEED * SECONDS,
+      speed: SPEED,
+      gestureSourceType: 'mouse',
+    });
     // What the scroll left behind: the store's size as JSON, the page's elements, the heap.
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
