@@ -16,6 +16,8 @@ import {
   type Fault,
 } from '../standins/client';
 import { ensureStandins } from '../standins/ensure';
+import { median, missedPct, percentile, wheelScroll } from './scroll';
+import { scrollFloor } from './scrollFloor';
 
 const root = join(import.meta.dirname, '..');
 const outApp = join(root, 'bench/.out/app');
@@ -159,16 +161,6 @@ async function heapMB(cdp: import('playwright-core').CDPSession): Promise<number
   return usedSize / 1024 / 1024;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;
-};
-
 interface RunResult {
   firstCardMs: number;
   /** The baseline on a first visit: the yardstick of `ratio`. */
@@ -187,6 +179,9 @@ interface RunResult {
   heapAfterScrollMB: number;
   heapGrowthMB: number;
   jsBeforeFirstCardKB: number;
+  /** The same scroll over the app's cards drawn without React: the browser's share. */
+  floorFrameP95Ms: number;
+  floorFramesMissedPct: number;
 }
 
 async function appRun(
@@ -196,7 +191,13 @@ async function appRun(
 ): Promise<
   Omit<
     RunResult,
-    'baselineMs' | 'baselineSecondVisitMs' | 'baselineDomMs' | 'ratio' | 'ratioSecondVisit'
+    | 'baselineMs'
+    | 'baselineSecondVisitMs'
+    | 'baselineDomMs'
+    | 'ratio'
+    | 'ratioSecondVisit'
+    | 'floorFrameP95Ms'
+    | 'floorFramesMissedPct'
   >
 > {
   const { context, page, cdp } = await throttled(browser);
@@ -257,16 +258,9 @@ async function appRun(
           (window.__quorvale!.store.getState() as { dashboard?: { feeds: { feeds: unknown[] } } })
             .dashboard?.feeds.feeds.length ?? 0,
       );
-    // Chrome's smooth-scroll synthesiser sends the mouse-wheel events at a steady speed, in step
-    // with the frames; one second of scrolling between the checks of what has loaded.
+    // One second of scrolling between the checks of what has loaded.
     for (let second = 0; second < 600; second += 1) {
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: 200,
-        y: 500,
-        yDistance: -SPEED,
-        speed: SPEED,
-        gestureSourceType: 'mouse',
-      });
+      await wheelScroll(cdp, SPEED, SPEED);
       maxCards = Math.max(maxCards, await page.locator(CARD).count());
       const count = await loaded();
       if (second % 10 === 0) process.stdout.write(`  scrolled ${second} s, ${count} entries\n`);
@@ -287,7 +281,7 @@ async function appRun(
       firstCardMs,
       frameMedianMs: median(frames),
       frameP95Ms: percentile(frames, 95),
-      framesMissedPct: (100 * frames.filter((f) => f > 16.85).length) / Math.max(1, frames.length),
+      framesMissedPct: missedPct(frames),
       longTasksOver50: longTasks.filter(([, d]) => d > 50).length,
       maxCardsMounted: maxCards,
       heapFirstPageMB,
@@ -376,8 +370,16 @@ async function main(): Promise<void> {
       const yardstick = await baselineRun(browser, `http://127.0.0.1:${BASELINE_PORT}/`);
       // The plain-DOM page (no React) is printed beside it as a second reference only.
       const dom = await baselineRun(browser, `http://127.0.0.1:${BASELINE_PORT}/dom/`);
+      const floor = await scrollFloor(
+        browser,
+        `http://127.0.0.1:${APP_PORT}/`,
+        SCROLL_ENTRIES,
+        SPEED,
+      );
       runs.push({
         ...appResult,
+        floorFrameP95Ms: floor.frameP95Ms,
+        floorFramesMissedPct: floor.framesMissedPct,
         baselineMs: yardstick.firstVisitMs,
         baselineSecondVisitMs: yardstick.secondVisitMs,
         baselineDomMs: dom.firstVisitMs,

@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { emulatorSignUp } from '../standins/client';
 import { ensureStandins } from '../standins/ensure';
+import { wheelScroll } from './scroll';
 
 const root = join(import.meta.dirname, '..');
 const arg = (name: string, fallback: number) => {
@@ -76,14 +77,7 @@ async function main() {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
     await page.mouse.move(200, 500);
-    // The benchmark's scroll: mouse-wheel events at a steady speed, in step with the frames.
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: 200,
-      y: 500,
-      yDistance: -SPEED * SECONDS,
-      speed: SPEED,
-      gestureSourceType: 'mouse',
-    });
+    await wheelScroll(cdp, SPEED * SECONDS, SPEED);
     // What the scroll left behind: the store's size as JSON, the page's elements, the heap.
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
