@@ -7,16 +7,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
-import {
-  addFault,
-  createMember,
-  emulatorSignUp,
-  removeFault,
-  standinConfig,
-  type Fault,
-} from '../standins/client';
+import { addFault, createMember, removeFault, standinConfig, type Fault } from '../standins/client';
 import { ensureStandins } from '../standins/ensure';
-import { median, missedPct, percentile, wheelScroll } from './scroll';
+import { CARD, median, missedPct, percentile, signInFresh, wheelScroll } from './shared';
 import { scrollFloor } from './scrollFloor';
 
 const root = join(import.meta.dirname, '..');
@@ -34,8 +27,6 @@ const SPEED = arg('speed', 1500);
 // Two benchmarks on one machine need their own ports (BENCH_PORT and the next one).
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8095);
 const BASELINE_PORT = APP_PORT + 1;
-const CARD =
-  '[data-testid^="card-"]:not([data-testid="card-avatar"]):not([data-testid="card-header"])';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -202,22 +193,7 @@ async function appRun(
 > {
   const { context, page, cdp } = await throttled(browser);
   // A stored session first: sign in once, then measure a fresh navigation that restores it.
-  const idToken = await emulatorSignUp(
-    `bench-${Date.now()}-${Math.random().toString(36).slice(2)}@example.org`,
-    'bench-pass-1',
-    'Bench Member',
-  );
-  await page.goto(appUrl);
-  await page.waitForFunction(
-    () => window.__quorvale?.currentRoute() === 'PhoneAuthUsingZelvbaseScreen',
-    undefined,
-    { timeout: 60_000 },
-  );
-  await page.evaluate(
-    (token) => window.__quorvale!.store.dispatch({ type: 'LOGIN', data: { token } }),
-    idToken,
-  );
-  await page.waitForSelector(CARD, { timeout: 60_000 });
+  await signInFresh(page, appUrl, 'Bench Member');
   const me = await page.evaluate(
     () =>
       (window.__quorvale!.store.getState() as { auth: { user?: { id: number } } }).auth.user?.id,

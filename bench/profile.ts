@@ -7,7 +7,7 @@ import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { emulatorSignUp } from '../standins/client';
 import { ensureStandins } from '../standins/ensure';
-import { wheelScroll } from './scroll';
+import { wheelScroll } from './shared';
 
 const root = join(import.meta.dirname, '..');
 const arg = (name: string, fallback: number) => {

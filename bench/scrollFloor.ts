@@ -2,11 +2,8 @@
 // removes them by script as the list does, scrolled as the app is. What the app misses above this
 // is its own script; what this misses is the browser's and the machine's.
 import type { Browser } from 'playwright-core';
-import { emulatorSignUp } from '../standins/client';
-import { missedPct, percentile, wheelScroll } from './scroll';
+import { CARD, missedPct, percentile, signInFresh, wheelScroll } from './shared';
 
-const CARD =
-  '[data-testid^="card-"]:not([data-testid="card-avatar"]):not([data-testid="card-header"])';
 // Pixels drawn beyond each edge of the window, as the feed does.
 const DRAW_DISTANCE = 60;
 
@@ -15,20 +12,7 @@ async function copyCards(browser: Browser, appUrl: string) {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
   try {
     const page = await context.newPage();
-    const idToken = await emulatorSignUp(
-      `floor-${Date.now()}-${Math.random().toString(36).slice(2)}@example.org`,
-      'bench-pass-1',
-      'Bench Floor',
-    );
-    await page.goto(appUrl);
-    await page.waitForFunction(
-      () => window.__quorvale?.currentRoute() === 'PhoneAuthUsingZelvbaseScreen',
-    );
-    await page.evaluate(
-      (token) => window.__quorvale!.store.dispatch({ type: 'LOGIN', data: { token } }),
-      idToken,
-    );
-    await page.waitForSelector(CARD, { timeout: 60_000 });
+    await signInFresh(page, appUrl, 'Bench Floor');
     await page.mouse.move(200, 500);
     const cards = new Map<string, string>();
     for (let step = 0; step < 200 && cards.size < 60; step += 1) {
