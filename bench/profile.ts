@@ -5,9 +5,8 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
-import { emulatorSignUp } from '../standins/client';
 import { ensureStandins } from '../standins/ensure';
-import { wheelScroll } from './shared';
+import { CARD, signInFresh, wheelScroll } from './shared';
 
 const root = join(import.meta.dirname, '..');
 const arg = (name: string, fallback: number) => {
@@ -38,21 +37,12 @@ async function main() {
     const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    const token = await emulatorSignUp(`prof-${Date.now()}@example.org`, 'prof-pass-1', 'Prof');
-    await page.goto(`http://127.0.0.1:${process.env.BENCH_PORT ?? 8097}/`);
-    await page.waitForFunction(
-      () => window.__quorvale?.currentRoute() === 'PhoneAuthUsingZelvbaseScreen',
-    );
-    await page.evaluate(
-      (t) => window.__quorvale!.store.dispatch({ type: 'LOGIN', data: { token: t } }),
-      token,
-    );
-    await page.waitForSelector('[data-testid^="card-"]');
+    await signInFresh(page, `http://127.0.0.1:${process.env.BENCH_PORT ?? 8097}/`, 'Prof');
     await page.waitForTimeout(1000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // The start-up timeline of a stored session: scripts, requests and the first card.
     await page.reload();
-    await page.waitForSelector('[data-testid^="card-"]');
+    await page.waitForSelector(CARD);
     await page.waitForTimeout(1500);
     console.log(
       await page.evaluate(() =>
