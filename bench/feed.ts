@@ -9,16 +9,12 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 import { addFault, createMember, removeFault, standinConfig, type Fault } from '../standins/client';
 import { ensureStandins } from '../standins/ensure';
-import { CARD, median, missedPct, percentile, signInFresh, wheelScroll } from './shared';
+import { arg, CARD, median, missedPct, percentile, signInFresh, wheelScroll } from './shared';
 import { scrollFloor } from './scrollFloor';
 
 const root = join(import.meta.dirname, '..');
 const outApp = join(root, 'bench/.out/app');
 const outBaseline = join(root, 'bench/.out/baseline');
-const arg = (name: string, fallback: number) => {
-  const at = process.argv.indexOf(`--${name}`);
-  return at > 0 ? Number(process.argv[at + 1]) : fallback;
-};
 const RUNS = arg('runs', 3);
 const SCROLL_ENTRIES = arg('entries', 300);
 const DELAY_MS = arg('delay', 50);

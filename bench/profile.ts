@@ -6,13 +6,9 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { ensureStandins } from '../standins/ensure';
-import { CARD, signInFresh, wheelScroll } from './shared';
+import { arg, CARD, signInFresh, wheelScroll } from './shared';
 
 const root = join(import.meta.dirname, '..');
-const arg = (name: string, fallback: number) => {
-  const at = process.argv.indexOf(`--${name}`);
-  return at > 0 ? Number(process.argv[at + 1]) : fallback;
-};
 const SECONDS = arg('seconds', 20);
 const SPEED = arg('speed', 1500);
 

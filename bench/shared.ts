@@ -1,6 +1,12 @@
-// What the benchmark's scripts share: the card, the sign-in, the scroll and its figures.
+// What the benchmark's scripts share: options, the card, the sign-in, the scroll and its figures.
 import type { CDPSession, Page } from 'playwright-core';
 import { emulatorSignUp } from '../standins/client';
+
+/** A number option given as `--name N`. */
+export const arg = (name: string, fallback: number) => {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? Number(process.argv[at + 1]) : fallback;
+};
 
 /** A feed card's root (its avatar and header carry test ids of the same prefix). */
 export const CARD =
