@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { shallowEqual } from 'react-redux';
 import { primaryColor } from '../../components/colors';
+import { FooterSpinner } from '../../components/FooterSpinner';
 import { ListEmptyView } from '../../components/ListEmptyView';
 import { ListErrorFooter } from '../../components/ListErrorFooter';
 import { ListErrorView } from '../../components/ListErrorView';
@@ -119,7 +120,7 @@ function HomeFeedView() {
       <ListErrorFooter message={t('Something went wrong. Tap to try again')} onPress={retryPage} />
     ) : hasRows && !feeds.end ? (
       <View style={styles.footer}>
-        <ActivityIndicator size={30} color={primaryColor} />
+        <FooterSpinner size={30} color={primaryColor} />
       </View>
     ) : null;
 

@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
 import { navigate } from '../../app/NavigationService';
 import { backgroundColor, primaryColor } from '../../components/colors';
+import { FooterSpinner } from '../../components/FooterSpinner';
 import { ListEmptyView } from '../../components/ListEmptyView';
 import { ListErrorFooter } from '../../components/ListErrorFooter';
 import { ListErrorView } from '../../components/ListErrorView';
@@ -97,7 +98,7 @@ function NotificationsList() {
         onPress={retryPage}
       />
     ) : !list.end ? (
-      <ActivityIndicator size={25} color={primaryColor} style={styles.more} />
+      <FooterSpinner size={25} color={primaryColor} style={styles.more} />
     ) : null;
 
   return (

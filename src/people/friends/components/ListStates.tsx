@@ -2,6 +2,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { borderColor, primaryColor } from '../../../components/colors';
+import { FooterSpinner } from '../../../components/FooterSpinner';
 import { ListErrorFooter } from '../../../components/ListErrorFooter';
 import { ListErrorView } from '../../../components/ListErrorView';
 
@@ -56,7 +57,7 @@ export function ListFooter({ hasRows, end, error, onRetry, message, codePrefix }
         onPress={onRetry}
       />
     );
-  if (!end) return <ActivityIndicator size={30} color={primaryColor} style={styles.spinner} />;
+  if (!end) return <FooterSpinner size={30} color={primaryColor} style={styles.spinner} />;
   return null;
 }
 
