@@ -3,16 +3,9 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { Balls } from './Balls';
 import { useLoop } from './useLoop';
+import type { SpinnerProps } from './spinnerProps';
 
-export function BallsSpinner({
-  size,
-  color,
-  testID,
-}: {
-  size: number;
-  color: string;
-  testID?: string;
-}) {
+export function BallsSpinner({ size, color, testID }: SpinnerProps) {
   const turn = useLoop(1000);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (

@@ -3,16 +3,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Balls } from './Balls';
+import type { SpinnerProps } from './spinnerProps';
 
-export function BallsSpinner({
-  size,
-  color,
-  testID,
-}: {
-  size: number;
-  color: string;
-  testID?: string;
-}) {
+export function BallsSpinner({ size, color, testID }: SpinnerProps) {
   return (
     <View
       testID={testID}

@@ -2,16 +2,9 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useLoop } from './useLoop';
+import type { SpinnerProps } from './spinnerProps';
 
-export function PacmanSpinner({
-  size,
-  color,
-  testID,
-}: {
-  size: number;
-  color: string;
-  testID?: string;
-}) {
+export function PacmanSpinner({ size, color, testID }: SpinnerProps) {
   const chew = useLoop(600);
   // Each jaw is half a disc turning about the figure's centre.
   const upper = chew.interpolate({
