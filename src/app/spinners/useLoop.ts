@@ -11,6 +11,9 @@ export function useLoop(durationMs: number): Animated.Value {
         duration: durationMs,
         easing: Easing.linear,
         useNativeDriver: false,
+        // A sign that turns for as long as it shows must not hold back the work queued after
+        // interactions, such as a list's next rows.
+        isInteraction: false,
       }),
     );
     loop.start();
