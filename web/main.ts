@@ -1,15 +1,7 @@
-import { startTransition } from 'react';
-import { AppRegistry, InteractionManager } from 'react-native';
-import { APP_NAME, registerApp } from '../src/app/registerApp';
+import { readAhead } from '../src/platform/secureStore.web';
+import { CERTIFICATE_KEY } from '../src/session/storedCertificate';
 
-// Work queued after interactions (a list's next batch of rows) waits here for the browser's idle
-// callbacks, which can stall while the page draws nothing; a deadline runs it on timers instead,
-// as the phone runs it right after the current work.
-InteractionManager.setDeadline(16);
-
-registerApp();
-// Built as a transition, the first screen yields to the stored session's reads and the
-// start-up requests, which the session task began above, instead of holding the page.
-startTransition(() => {
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
-});
+// The stored session is read while the app's code downloads and loads: its storage answers
+// between tasks, and the code's first run would hold them back until the refresh grant.
+readAhead(CERTIFICATE_KEY);
+void import('./startApp');

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
-import { secureStore } from './secureStore.web';
+import { readAhead, secureStore } from './secureStore.web';
 
 function rawRecords(store: string): Promise<Map<IDBValidKey, unknown>> {
   return new Promise((resolve, reject) => {
@@ -104,5 +104,31 @@ describe('secure store (browser)', () => {
     const sealed = (await rawRecords('values')).get('source');
     await putRaw('values', 'target', sealed);
     await expect(secureStore.getItem('target')).rejects.toThrow();
+  });
+
+  it('hands a read begun early to the next read only, and never over a later write', async () => {
+    await secureStore.setItem('early', 'stored');
+    readAhead('early');
+    await putRaw('values', 'early', undefined);
+    // The early read had begun before the raw change, so it still sees the old value; the
+    // read after it goes to storage again.
+    expect(await secureStore.getItem('early')).toBe('stored');
+    expect(await secureStore.getItem('early')).toBeNull();
+
+    await secureStore.setItem('early', 'old');
+    readAhead('early');
+    await secureStore.setItem('early', 'new');
+    expect(await secureStore.getItem('early')).toBe('new');
+    readAhead('early');
+    await secureStore.removeItem('early');
+    expect(await secureStore.getItem('early')).toBeNull();
+  });
+
+  it('lets a failed early read reach its taker, not the page', async () => {
+    await secureStore.setItem('source2', 'secret');
+    await putRaw('values', 'moved', (await rawRecords('values')).get('source2'));
+    readAhead('moved');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await expect(secureStore.getItem('moved')).rejects.toThrow();
   });
 });

@@ -92,23 +92,45 @@ async function open() {
 // The entry's key is bound into each seal, so a value moved to another key fails to open.
 const boundTo = (key: string) => new TextEncoder().encode(key);
 
+async function read(name: string): Promise<string | null> {
+  const db = await openDatabase();
+  // The key and the value are read at once: the first read at start-up waits for both.
+  const [key, sealed] = await Promise.all([
+    keyOf(db),
+    done(db.transaction(VALUES).objectStore(VALUES).get(name)) as Promise<Sealed | undefined>,
+  ]);
+  if (!sealed) return null;
+  const plain = await crypto.subtle.decrypt(
+    { name: 'AES-GCM', iv: sealed.iv, additionalData: boundTo(name) },
+    key,
+    sealed.data,
+  );
+  return new TextDecoder().decode(plain);
+}
+
+// Reads begun early, each handed to the next `getItem` of its key; a write drops it.
+const early = new Map<string, Promise<string | null>>();
+
+/**
+ * Starts reading `name` now for a `getItem` that will come soon, so that the start-up's read
+ * runs while the app's code is still loading.
+ */
+export function readAhead(name: string): void {
+  if (early.has(name)) return;
+  const reading = read(name);
+  // Whoever takes it handles its failure; one never taken must not be reported as unhandled.
+  reading.catch(() => undefined);
+  early.set(name, reading);
+}
+
 export const secureStore: SecureStore = {
-  async getItem(name) {
-    const db = await openDatabase();
-    // The key and the value are read at once: the first read at start-up waits for both.
-    const [key, sealed] = await Promise.all([
-      keyOf(db),
-      done(db.transaction(VALUES).objectStore(VALUES).get(name)) as Promise<Sealed | undefined>,
-    ]);
-    if (!sealed) return null;
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: sealed.iv, additionalData: boundTo(name) },
-      key,
-      sealed.data,
-    );
-    return new TextDecoder().decode(plain);
+  getItem(name) {
+    const reading = early.get(name);
+    early.delete(name);
+    return reading ?? read(name);
   },
   async setItem(name, value) {
+    early.delete(name);
     const { db, key } = await open();
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
@@ -121,6 +143,7 @@ export const secureStore: SecureStore = {
     await committed(tx);
   },
   async removeItem(name) {
+    early.delete(name);
     const { db } = await open();
     const tx = db.transaction(VALUES, 'readwrite');
     tx.objectStore(VALUES).delete(name);
