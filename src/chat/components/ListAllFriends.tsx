@@ -20,6 +20,7 @@ import { userGetFriendsAction, type FriendEntry } from '../../people/friends/act
 import type { FriendsState } from '../../people/friends/reducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { Id } from '../actions';
+import { useRowKeys } from '../../components/rowKeys';
 
 const LIMIT = 20;
 
@@ -90,10 +91,12 @@ export function ListAllFriends({ memberId, onChoose }: ListAllFriendsProps) {
     return <Text style={styles.none}>{t('Bạn không có người bạn nào')}</Text>;
   };
 
+  const rowKey = useRowKeys(list);
+
   return (
     <FlatList
       data={list}
-      keyExtractor={(entry) => String(entry.id)}
+      keyExtractor={rowKey}
       renderItem={renderItem}
       extraData={marks}
       refreshing={friends.refreshing}

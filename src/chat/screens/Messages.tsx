@@ -11,6 +11,9 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { connectSocketAction, loadConversationAction, type ChatThread } from '../actions';
 import { MessageItem } from '../components/MessageItem';
 import { selectChat, selectMember } from './selectors';
+import { useRowKeys } from '../../components/rowKeys';
+
+const threadIdOf = (thread: ChatThread) => thread.thread_id;
 
 export default function Messages() {
   const t = useT();
@@ -55,10 +58,12 @@ export default function Messages() {
     [open],
   );
 
+  const rowKey = useRowKeys(messages, threadIdOf);
+
   return (
     <FlatList
       data={messages}
-      keyExtractor={(thread) => thread.thread_id}
+      keyExtractor={rowKey}
       renderItem={renderItem}
       refreshing={refreshing}
       onRefresh={() => undefined}

@@ -20,12 +20,12 @@ import { NoEntryView } from './NoEntryView';
 import { commentSubjectOf } from './commentSubject';
 import { selectCommentsLoading, selectCommentsOf } from './selectors';
 import { useCommentDraft, type CommentSubject } from './useCommentDraft';
+import { useRowKeys } from '../../components/rowKeys';
 
 export interface CommentsProps {
   route: { params?: { data?: unknown } };
 }
 
-const keyOf = (comment: Comment, index: number) => String(comment.id ?? `row-${index}`);
 const renderComment = ({ item }: { item: Comment }) => <CommentItem item={item} />;
 // Pulling only shows the spinner a while: the list is not asked again.
 const REFRESH_MS = 2000;
@@ -70,12 +70,14 @@ function CommentsView({ subject }: { subject: CommentSubject }) {
     </View>
   );
 
+  const rowKey = useRowKeys(comments);
+
   return (
     <View style={styles.screen}>
       <FlatList
         inverted
         data={comments}
-        keyExtractor={keyOf}
+        keyExtractor={rowKey}
         renderItem={renderComment}
         initialNumToRender={6}
         removeClippedSubviews

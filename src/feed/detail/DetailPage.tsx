@@ -2,29 +2,29 @@
 // comment input stays at the bottom when the entry may be commented on.
 import React, { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { idField, rowKeysOf } from '../../components/rowKeys';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getCommentAnItemAction } from '../actions';
 import { CommentInput } from '../comments/CommentInput';
 import { CommentItem } from '../comments/CommentItem';
 import { selectCommentsOf } from '../comments/selectors';
 import { useCommentDraft } from '../comments/useCommentDraft';
-import type { Comment, FeedEntry } from '../types';
+import type { FeedEntry } from '../types';
 
 export interface DetailPageProps {
   entry: FeedEntry;
   children: ReactNode;
 }
 
-const keyOf = (comment: Comment, index: number) => String(comment.id ?? `row-${index}`);
-
 function DetailComments({ entry }: { entry: FeedEntry }) {
   const comments = useAppSelector(selectCommentsOf(entry.id));
   // Stored newest first: the newest is drawn lowest, next to the input.
   const rows = [...comments].reverse();
+  const keys = rowKeysOf(rows, idField);
   return (
     <View style={styles.comments} testID="detail-comments">
       {rows.map((comment, index) => (
-        <CommentItem key={keyOf(comment, index)} item={comment} />
+        <CommentItem key={keys[index]} item={comment} />
       ))}
     </View>
   );

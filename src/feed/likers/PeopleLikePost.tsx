@@ -21,6 +21,7 @@ import {
   noteAnswer,
   type LikedItem,
 } from './likersOwner';
+import { useRowKeys } from '../../components/rowKeys';
 
 export interface PeopleLikePostProps {
   route: { params?: { data?: unknown } };
@@ -50,7 +51,8 @@ const LikerRow = React.memo(function LikerRow({ liker }: { liker: Liker }) {
   );
 });
 
-const keyOf = (liker: Liker, index: number) => String(liker.user_id ?? `row-${index}`);
+const likerIdOf = (liker: Liker) => liker.user_id;
+const NO_LIKERS: Liker[] = [];
 const renderLiker = ({ item }: { item: Liker }) => <LikerRow liker={item} />;
 
 function LikersView({ item }: { item: LikedItem }) {
@@ -74,11 +76,17 @@ function LikersView({ item }: { item: LikedItem }) {
 
   const record = answered ? like?.likeds[String(item.item_id)] : undefined;
   const loading = like?.loading ?? true;
-  const likers = record?.likeds ?? [];
+  const likers = record?.likeds ?? NO_LIKERS;
+  const rowKey = useRowKeys(likers, likerIdOf);
 
   if (likers.length > 0) {
     return (
-      <FlatList style={styles.screen} data={likers} keyExtractor={keyOf} renderItem={renderLiker} />
+      <FlatList
+        style={styles.screen}
+        data={likers}
+        keyExtractor={rowKey}
+        renderItem={renderLiker}
+      />
     );
   }
   if (loading) {

@@ -1,5 +1,5 @@
 // The Home feed list: the quick composer on top, then the member's paged feed.
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { shallowEqual } from 'react-redux';
@@ -8,6 +8,7 @@ import { FooterSpinner } from '../../components/FooterSpinner';
 import { ListEmptyView } from '../../components/ListEmptyView';
 import { ListErrorFooter } from '../../components/ListErrorFooter';
 import { ListErrorView } from '../../components/ListErrorView';
+import { useRowKeys } from '../../components/rowKeys';
 import { useT } from '../../i18n';
 import { addListener } from '../../platform/deviceEvents';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -20,7 +21,6 @@ import { selectMember } from '../composer/selectors';
 import { dashboardReducer, type DashboardState, type FeedsState } from '../reducers';
 import root from '../saga';
 import type { FeedEntry } from '../types';
-import { rowKeysOf } from './feedRoutes';
 import { FeedCell } from './FeedCell';
 import { FeedRow } from './FeedRow';
 import { useFeedHandlers } from './useFeedHandlers';
@@ -35,6 +35,7 @@ const RECYCLE_POOL = 3;
 
 // Rows of one kind share recycled views.
 const itemTypeOf = (item: FeedEntry) => String(item?.item_type);
+const idOfEntry = (item: FeedEntry) => item.id;
 const header = <CreatePostHeader />;
 
 const selectFeeds = (state: unknown): FeedsState | undefined =>
@@ -61,7 +62,6 @@ function HomeFeedView() {
     };
   }, shallowEqual);
   const list = useRef<FlashListRef<FeedEntry>>(null);
-  const keys = useMemo(() => rowKeysOf(feeds.feeds), [feeds.feeds]);
 
   // Asked for at the commit, not after the first paint of the screen.
   useLayoutEffect(() => {
@@ -96,7 +96,7 @@ function HomeFeedView() {
     ),
     [user, handlers],
   );
-  const keyOf = useCallback((_: FeedEntry, index: number) => keys[index] ?? String(index), [keys]);
+  const keyOf = useRowKeys(feeds.feeds, idOfEntry);
 
   const empty = feeds.refreshing ? (
     <View style={styles.emptyArea} />

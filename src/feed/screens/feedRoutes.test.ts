@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FeedEntry } from '../types';
-import { detailRouteOf, profileTargetOf, rowKeysOf } from './feedRoutes';
+import { detailRouteOf, profileTargetOf } from './feedRoutes';
 
 const entry = (fields: Partial<FeedEntry>): FeedEntry =>
   ({
@@ -45,17 +45,5 @@ describe('Home feed routes', () => {
 
   it('a tag link with no tagged friend opens nothing', () => {
     expect(profileTargetOf(entry({ tagged_friends: [] }), 'tag')).toBeUndefined();
-  });
-
-  it('an entry sent on two pages gets two rows with different keys; others keep their id', () => {
-    const keys = rowKeysOf([
-      entry({ id: 5 }),
-      entry({ id: 6 }),
-      entry({ id: '5' }),
-      entry({ id: 5 }),
-    ]);
-    expect(keys[0]).toBe('5');
-    expect(keys[1]).toBe('6');
-    expect(new Set(keys).size).toBe(4);
   });
 });

@@ -32,17 +32,3 @@ export function profileTargetOf(entry: FeedEntry, link: string): ProfileTarget |
   if (!person || person.id === undefined || person.id === null) return undefined;
   return { id: person.id, full_name: person.full_name };
 }
-
-/**
- * Row keys: an entry that two pages both sent is shown twice, so its second row gets a key of
- * its own rather than breaking the list.
- */
-export function rowKeysOf(entries: readonly FeedEntry[]): string[] {
-  const seen = new Map<string, number>();
-  return entries.map((entry, index) => {
-    const id = entry?.id === undefined || entry?.id === null ? `#${index}` : String(entry.id);
-    const count = seen.get(id) ?? 0;
-    seen.set(id, count + 1);
-    return count === 0 ? id : `${id}~${count}`;
-  });
-}

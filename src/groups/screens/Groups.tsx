@@ -26,6 +26,7 @@ import { getGroupDetailAction, getGroupsHomeAction, getListGroupsAction } from '
 import { GroupByCategoryItem } from '../components/GroupByCategoryItem';
 import { selectGroups } from '../selectors';
 import type { Group, GroupCategoryEntry } from '../types';
+import { useRowKeys } from '../../components/rowKeys';
 
 const LIMIT = 10;
 const HOME_LABEL = 'Groups';
@@ -127,12 +128,14 @@ export default function Groups() {
     <ListEmptyView message={t('There are no items')} />
   );
 
+  const rowKey = useRowKeys(rows);
+
   return (
     <View style={styles.frame} onLayout={more.onFrameLayout}>
       <FlatList
         style={styles.list}
         data={rows}
-        keyExtractor={(group) => String(group.id)}
+        keyExtractor={rowKey}
         renderItem={({ item }) => <GroupByCategoryItem item={item} onPress={open} />}
         refreshing={list.refreshing}
         onRefresh={refresh}

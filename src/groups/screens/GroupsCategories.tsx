@@ -7,6 +7,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { getGroupDetailAction } from '../actions';
 import { GroupItem } from '../components/GroupItem';
 import type { Group, GroupCategoryEntry } from '../types';
+import { useRowKeys } from '../../components/rowKeys';
 
 const REFRESH_SHOWN_MS = 2000;
 
@@ -31,11 +32,13 @@ export default function GroupsCategories() {
   // The page shows the group the detail request stores, so the group is opened through it.
   const open = useCallback((group: Group) => dispatch(getGroupDetailAction(group.id)), [dispatch]);
 
+  const rowKey = useRowKeys(groups);
+
   return (
     <FlatList
       style={styles.list}
       data={groups}
-      keyExtractor={(group) => String(group.id)}
+      keyExtractor={rowKey}
       renderItem={({ item: group, index }) => (
         <GroupItem item={group} last={index === groups.length - 1} onPressItem={open} />
       )}

@@ -19,11 +19,10 @@ import { GroupItemListView } from '../components/GroupItemListView';
 import { groupsReducer } from '../reducer';
 import { selectGroups } from '../selectors';
 import type { Group } from '../types';
+import { useRowKeys } from '../../components/rowKeys';
 
 const LIMIT = 10;
 type Mode = 1 | 3;
-
-const keyOf = (group: Group) => String(group.id);
 
 function ModeButton(props: { label: string; icon: string; on: boolean; onPress: () => void }) {
   return (
@@ -123,13 +122,15 @@ function GroupCircle({ isLiked }: { isLiked: unknown }) {
       />
     ) : null;
 
+  const rowKey = useRowKeys(list.rows);
+
   return (
     <View style={styles.frame} onLayout={more.onFrameLayout}>
       <FlatList
         key={`mode-${mode}`}
         data={list.rows}
         numColumns={mode}
-        keyExtractor={keyOf}
+        keyExtractor={rowKey}
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}

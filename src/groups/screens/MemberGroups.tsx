@@ -14,6 +14,7 @@ import { codeOf, type MemberRowRecord } from '../../people/friends/components/ro
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getMemberAGroupAction } from '../actions';
 import { selectGroups, selectSignedIn } from '../selectors';
+import { useRowKeys } from '../../components/rowKeys';
 
 const LIMIT = 10;
 
@@ -93,12 +94,14 @@ export default function MemberGroups() {
     [openProfile, openSheet, sendRequest],
   );
 
+  const rowKey = useRowKeys(list.rows);
+
   return (
     <View style={styles.frame} onLayout={more.onFrameLayout}>
       <FlatList
         style={styles.list}
         data={list.rows}
-        keyExtractor={(member) => String(member.id)}
+        keyExtractor={rowKey}
         renderItem={renderItem}
         refreshing={list.refreshing}
         onRefresh={firstPage}

@@ -7,16 +7,19 @@ import { sampleBlockedMembers } from '../settings/blockedSample';
 import type { BlockedMember } from '../settings/settingsRows';
 import { BlockedUserItem } from './BlockedUserItem';
 import { useBriefRefresh } from './useBriefRefresh';
+import { useRowKeys } from '../../components/rowKeys';
 
 export function BlockedUsersList({ items }: { items?: readonly BlockedMember[] }) {
   const [entries] = useState(() => items ?? sampleBlockedMembers());
   const { refreshing, refresh } = useBriefRefresh();
 
+  const rowKey = useRowKeys(entries);
+
   return (
     <FlatList
       style={styles.screen}
       data={entries}
-      keyExtractor={(item) => String(item.id)}
+      keyExtractor={rowKey}
       renderItem={({ item }) => <BlockedUserItem item={item} />}
       refreshing={refreshing}
       onRefresh={refresh}

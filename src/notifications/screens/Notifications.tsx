@@ -22,13 +22,13 @@ import { NotificationItem } from '../components/NotificationItem';
 import { notificationTarget } from '../openNotification';
 import { notificationsReducer, type NotificationListState } from '../reducer';
 import notificationsTask from '../saga';
+import { useRowKeys } from '../../components/rowKeys';
 
 const LIMIT = 10;
 const RETRY_TEXT = 'Something went wrong. Tap to try again';
 /** Half a visible length from the end. */
 const END_THRESHOLD = 0.5;
 
-const keyOf = (item: Notification) => String(item.id);
 const failureOf = (error: unknown) => (error ?? {}) as { message?: unknown; code?: unknown };
 
 function NotificationsList() {
@@ -101,11 +101,13 @@ function NotificationsList() {
       <FooterSpinner size={25} color={primaryColor} style={styles.more} />
     ) : null;
 
+  const rowKey = useRowKeys(list.notifications);
+
   return (
     <View style={styles.frame} onLayout={more.onFrameLayout}>
       <FlatList
         data={list.notifications}
-        keyExtractor={keyOf}
+        keyExtractor={rowKey}
         renderItem={renderItem}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}

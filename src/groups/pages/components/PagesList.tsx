@@ -13,6 +13,7 @@ import { selectPagesList } from '../selectors';
 import type { Page, PageCategoryEntry } from '../types';
 import { PageCategoryItem } from './PageCategoryItem';
 import { PagesItem } from './PagesItem';
+import { useRowKeys } from '../../../components/rowKeys';
 
 const LIMIT = 10;
 const HOME_LABEL = 'Pages';
@@ -23,11 +24,12 @@ const errorField = (error: unknown, field: 'code' | 'message') =>
 const isCategory = (entry: PageCategoryEntry | Page) =>
   Array.isArray((entry as PageCategoryEntry).items) || 'main' in entry;
 
-// Keys stay unique whatever the entries hold: a repeated key leaves stale rows on the screen.
-const entryKey = (entry: PageCategoryEntry | Page, index: number) =>
-  isCategory(entry)
-    ? `category-${String((entry as PageCategoryEntry).main?.id ?? `at-${index}`)}`
-    : `page-${String((entry as Page).id ?? `at-${index}`)}`;
+// A category and a page may share a number, so each kind keys apart.
+const entryId = (entry: PageCategoryEntry | Page) => {
+  const id = isCategory(entry) ? (entry as PageCategoryEntry).main?.id : (entry as Page).id;
+  if (id === undefined || id === null || id === '') return undefined;
+  return isCategory(entry) ? `category-${String(id)}` : `page-${String(id)}`;
+};
 
 const openPage = (page: Page) => navigate('PageDetail', { item: page });
 const openCategory = (entry: PageCategoryEntry) => navigate('Categories', { item: entry });
@@ -91,13 +93,15 @@ export function PagesList() {
       />
     ) : null;
 
+  const rowKey = useRowKeys(list.pages, entryId);
+
   return (
     <View style={styles.frame} onLayout={more.onFrameLayout}>
       <FlatList
         key={isHome ? 'home' : 'list'}
         testID="pages-list"
         data={list.pages}
-        keyExtractor={entryKey}
+        keyExtractor={rowKey}
         renderItem={renderItem}
         refreshing={list.refreshing}
         onRefresh={refresh}

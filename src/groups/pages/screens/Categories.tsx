@@ -6,6 +6,7 @@ import { ListEmptyView } from '../../../components/ListEmptyView';
 import { PageCategoryItem } from '../components/PageCategoryItem';
 import { recordsOf } from '../../../media/photos/listKit';
 import type { Page, PageCategoryEntry } from '../types';
+import { useRowKeys } from '../../../components/rowKeys';
 
 const REFRESH_SHOWN_MS = 2000;
 const ignore = () => {};
@@ -29,11 +30,13 @@ export default function Categories() {
     timer.current = setTimeout(() => setRefreshing(false), REFRESH_SHOWN_MS);
   };
 
+  const rowKey = useRowKeys(pages);
+
   return (
     <FlatList
       testID="category-pages"
       data={pages}
-      keyExtractor={(page, index) => String(page.id ?? `at-${index}`)}
+      keyExtractor={rowKey}
       renderItem={({ item: page, index }) => (
         <PageCategoryItem item={page} last={index === pages.length - 1} onPressItem={ignore} />
       )}

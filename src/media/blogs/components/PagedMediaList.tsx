@@ -8,6 +8,7 @@ import { ListErrorFooter } from '../../../components/ListErrorFooter';
 import { ListErrorView } from '../../../components/ListErrorView';
 import { useLoadMore } from '../../../components/useLoadMore';
 import type { PagedListState } from '../../../store/pagedList';
+import { useRowKeys } from '../../../components/rowKeys';
 
 export interface PagedMediaListProps<T> extends Pick<
   PagedListState,
@@ -66,12 +67,14 @@ export function PagedMediaList<T>(props: PagedMediaListProps<T>) {
       />
     ) : null;
 
+  const rowKey = useRowKeys(items, props.keyOf);
+
   return (
     <View style={styles.frame} onLayout={more.onFrameLayout}>
       <FlatList
         data={items}
         renderItem={props.renderItem}
-        keyExtractor={props.keyOf}
+        keyExtractor={rowKey}
         refreshing={refreshing}
         onRefresh={props.onRefresh}
         {...more.list}

@@ -22,6 +22,7 @@ import { selectLanguage, selectMemberId, selectPhotoGrid } from '../selectors';
 import type { GridItem, Photo, PhotoAlbumSummary } from '../types';
 import { PhotoAlbumItem } from './PhotoAlbumItem';
 import { PhotosItem } from './PhotosItem';
+import { useRowKeys } from '../../../components/rowKeys';
 
 export interface PhotosRouteParams {
   item?: { id?: Id };
@@ -134,6 +135,8 @@ export function PhotosGrid({ item }: { item?: { id?: Id } }) {
     </View>
   );
 
+  const rowKey = useRowKeys(grid.photos);
+
   return (
     <View style={styles.frame} onLayout={more.onFrameLayout}>
       <FlatList
@@ -142,7 +145,7 @@ export function PhotosGrid({ item }: { item?: { id?: Id } }) {
         testID="photos-grid"
         data={grid.photos}
         numColumns={grid.numColumns}
-        keyExtractor={(entry) => String(entry.id)}
+        keyExtractor={rowKey}
         renderItem={renderItem}
         refreshing={grid.refreshing}
         onRefresh={refresh}

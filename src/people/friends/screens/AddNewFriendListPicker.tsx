@@ -15,6 +15,7 @@ import { PersonRow } from '../components/PersonRow';
 import { countOf } from '../components/rowRecords';
 import { friendsReducer } from '../reducer';
 import { selectFriendsSlice, selectSignedInId } from '../selectors';
+import { useRowKeys } from '../../../components/rowKeys';
 
 const LIMIT = 20;
 
@@ -62,11 +63,13 @@ function AddNewFriendListPicker() {
     [],
   );
 
+  const rowKey = useRowKeys(allFriends);
+
   return (
     <View style={styles.frame} onLayout={paging.onFrameLayout}>
       <FlatList
         data={allFriends}
-        keyExtractor={(entry) => String(entry.id)}
+        keyExtractor={rowKey}
         extraData={marked}
         renderItem={({ item }) => (
           <PickerRow

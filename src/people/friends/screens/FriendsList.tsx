@@ -20,6 +20,7 @@ import { FriendItem } from '../components/FriendItem';
 import { pagedListStates } from '../components/ListStates';
 import { codeOf } from '../components/rowRecords';
 import { selectFriendsSlice, selectSignedInId } from '../selectors';
+import { useRowKeys } from '../../../components/rowKeys';
 
 export interface FriendsListProps {
   /** The member whose friends are listed; the signed-in member when absent. */
@@ -106,12 +107,14 @@ export function FriendsList({ memberId }: FriendsListProps) {
     [dispatch, me],
   );
 
+  const rowKey = useRowKeys(allFriends);
+
   return (
     <View style={styles.frame} onLayout={more.onFrameLayout}>
       <FlatList
         style={styles.list}
         data={allFriends}
-        keyExtractor={(entry) => String(entry.id)}
+        keyExtractor={rowKey}
         renderItem={({ item }) => (
           <FriendItem
             item={item}

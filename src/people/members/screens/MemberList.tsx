@@ -13,6 +13,7 @@ import type { MemberRowRecord } from '../../friends/components/rowRecords';
 import type { MemberEntry } from '../actions';
 import { friendshipSheet, sendsRequest, type DirectoryList } from '../friendshipSheet';
 import type { MemberListState, MembersState } from '../reducer';
+import { useRowKeys } from '../../../components/rowKeys';
 
 const LIMIT = 20;
 /** Five visible lengths from the end. */
@@ -97,11 +98,13 @@ export function MemberList({ list, select, request, Row, keyOf }: MemberListProp
       <Text style={styles.empty}>{t('Không tìm thấy thành viên')}</Text>
     );
 
+  const rowKey = useRowKeys(state.rows, keyOf);
+
   return (
     <View style={styles.frame} onLayout={more.onFrameLayout}>
       <FlatList
         data={state.rows}
-        keyExtractor={keyOf}
+        keyExtractor={rowKey}
         renderItem={renderItem}
         ListEmptyComponent={empty}
         refreshing={state.refreshing}

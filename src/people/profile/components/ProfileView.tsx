@@ -14,8 +14,8 @@ import { navigate } from '../../../app/NavigationService';
 import { iconSecondaryColor, primaryColor } from '../../../components/colors';
 import { ListErrorFooter } from '../../../components/ListErrorFooter';
 import { ListErrorView } from '../../../components/ListErrorView';
+import { useRowKeys } from '../../../components/rowKeys';
 import { CreatePostHeader } from '../../../feed/composer/CreatePostHeader';
-import { rowKeysOf } from '../../../feed/screens/feedRoutes';
 import type { CardViewer } from '../../../feed/components';
 import type { FeedEntry, Id } from '../../../feed/types';
 import { getGroupDetailAction, getListGroupsAction } from '../../../groups/actions';
@@ -37,6 +37,7 @@ import { FriendStrip, GroupStrip, PhotoStrip } from './Strips';
 
 const LIMIT = 10;
 const NO_ENTRIES: FeedEntry[] = [];
+const idOfEntry = (entry: FeedEntry) => entry.id;
 const NO_GROUPS: never[] = [];
 
 interface JoinedGroups {
@@ -141,7 +142,6 @@ function ProfileBody({ params, visit = 0 }: ProfileBodyProps) {
   );
 
   const entries = feed?.feeds ?? NO_ENTRIES;
-  const keys = useMemo(() => rowKeysOf(entries), [entries]);
   const viewer = record as unknown as CardViewer;
   const renderItem = useCallback(
     ({ item }: { item: FeedEntry }) => (
@@ -149,7 +149,7 @@ function ProfileBody({ params, visit = 0 }: ProfileBodyProps) {
     ),
     [viewer, handlers],
   );
-  const keyOf = useCallback((_: FeedEntry, index: number) => keys[index] ?? String(index), [keys]);
+  const keyOf = useRowKeys(entries, idOfEntry);
 
   const header = (
     <View>

@@ -17,6 +17,7 @@ import { EmptyState, EmptyText, ListFooter } from '../../friends/components/List
 import { RequestItem } from '../components/RequestItem';
 import { requestsReducer } from '../reducer';
 import { selectRequests } from '../selectors';
+import { useRowKeys } from '../../../components/rowKeys';
 
 const firstPage = () => userGetAllFriendsRequestAction('', 10, 1);
 
@@ -51,11 +52,13 @@ function FriendsRequestView() {
   const confirm = useCallback((entry: FriendRequestEntry) => answer(entry, 'accept'), [answer]);
   const remove = useCallback((entry: FriendRequestEntry) => answer(entry, 'deny'), [answer]);
 
+  const rowKey = useRowKeys(data);
+
   return (
     <FlatList
       style={styles.list}
       data={data}
-      keyExtractor={(entry) => String(entry.id)}
+      keyExtractor={rowKey}
       renderItem={({ item }) => (
         <RequestItem
           item={item}

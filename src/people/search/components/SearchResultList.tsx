@@ -6,6 +6,7 @@ import { ListErrorFooter } from '../../../components/ListErrorFooter';
 import { ListErrorView } from '../../../components/ListErrorView';
 import type { LoadMoreHandlers } from '../../../components/useLoadMore';
 import { RESULT_ROW_HEIGHT, ResultRow } from './ResultRow';
+import { useRowKeys } from '../../../components/rowKeys';
 
 export interface SearchResultListProps<T> {
   rows: T[];
@@ -69,11 +70,13 @@ export function SearchResultList<T>(props: SearchResultListProps<T>) {
     return null;
   };
 
+  const rowKey = useRowKeys(rows, keyOf);
+
   return (
     <View style={styles.frame} onLayout={props.more?.onFrameLayout}>
       <FlatList
         data={rows}
-        keyExtractor={keyOf}
+        keyExtractor={rowKey}
         renderItem={renderItem}
         getItemLayout={(_, index) => ({
           length: RESULT_ROW_HEIGHT,
