@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import type { GroupMember } from '../reducer';
 import { DEFAULT_GROUP_PICTURE } from './pictures';
+import { idField, rowKeysOf } from '../../components/rowKeys';
 
 const avatarOf = (member: GroupMember) =>
   typeof member.avatar === 'string' && member.avatar ? member.avatar : DEFAULT_GROUP_PICTURE;
@@ -11,6 +12,7 @@ const avatarOf = (member: GroupMember) =>
 export function MemberStrip({ members, onPress }: { members: GroupMember[]; onPress: () => void }) {
   const many = members.length >= 6;
   const shown = many ? members.slice(0, 5) : members;
+  const keys = rowKeysOf(shown, idField);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -19,7 +21,7 @@ export function MemberStrip({ members, onPress }: { members: GroupMember[]; onPr
       onPress={onPress}
     >
       {shown.map((member, index) => (
-        <View key={String(member.id ?? index)} style={styles.thumb}>
+        <View key={keys[index]} style={styles.thumb}>
           <Image source={{ uri: avatarOf(member) }} style={styles.picture} />
           {many && index === 4 ? (
             <View accessibilityLabel="More members" style={styles.more}>

@@ -27,6 +27,7 @@ import { selectGroups } from '../selectors';
 import type { GroupInterest, GroupQuestion, InterestOption } from '../types';
 import { useCentredTitle } from './useCentredTitle';
 import { textOf } from '../../feed/components/entryFields';
+import { idField, rowKeysOf } from '../../components/rowKeys';
 
 const ANSWER_ALL = 'Vui lòng trả lời đúng tất cả các câu hỏi để tham gia nhóm';
 
@@ -52,6 +53,7 @@ export default function QuestionJoinGroup() {
     };
   }, shallowEqual);
   const [questions, setQuestions] = useState<GroupQuestion[]>([]);
+  const questionKeys = rowKeysOf(questions, idField);
   const pageId = group?.page_id;
   useCentredTitle(textOf(group?.title));
 
@@ -87,7 +89,7 @@ export default function QuestionJoinGroup() {
         <ListErrorView onPress={ask} />
       ) : (
         questions.map((question, questionIndex) => (
-          <View key={String(question.id ?? questionIndex)} style={styles.question}>
+          <View key={questionKeys[questionIndex]} style={styles.question}>
             <Text style={styles.questionTitle}>{textOf(question.title)}</Text>
             {question.options.map((option) => (
               <TouchableOpacity

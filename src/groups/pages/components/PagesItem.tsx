@@ -13,6 +13,7 @@ import { Icon } from '../../../components/Icon';
 import { recordsOf } from '../../../media/photos/listKit';
 import type { Page, PageCategoryEntry } from '../types';
 import { PagePicture } from './PagePicture';
+import { idField, rowKeysOf } from '../../../components/rowKeys';
 
 export interface PagesItemProps {
   item: PageCategoryEntry;
@@ -59,6 +60,7 @@ function PageCard({ page, width, onPress }: { page: Page; width: number; onPress
 function PagesItemView({ item, onPressItem, onPressItemCategory }: PagesItemProps) {
   const { width } = useWindowDimensions();
   const pages = recordsOf<Page>(item.items);
+  const keys = rowKeysOf(pages, idField);
   return (
     <View style={styles.section}>
       <TouchableOpacity
@@ -70,9 +72,9 @@ function PagesItemView({ item, onPressItem, onPressItemCategory }: PagesItemProp
         <Icon name="chevron-forward" size={18} color={iconSecondaryColor} />
       </TouchableOpacity>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {pages.map((page) => (
+        {pages.map((page, index) => (
           <PageCard
-            key={String(page.id)}
+            key={keys[index]}
             page={page}
             width={(width * 4) / 5}
             onPress={() => onPressItem(page)}

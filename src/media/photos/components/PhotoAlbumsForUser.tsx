@@ -24,6 +24,7 @@ import { selectPhotoGrid } from '../selectors';
 import type { Photo, PhotoAlbum } from '../types';
 import { PhotosItem } from './PhotosItem';
 import { stickyBarLayout } from './stickyBar';
+import { idField, rowKeysOf } from '../../../components/rowKeys';
 
 export interface PhotoAlbumsForUserProps {
   album_id?: Id;
@@ -57,6 +58,7 @@ export function PhotoAlbumsForUser({ album_id, onClose }: PhotoAlbumsForUserProp
   const album: PhotoAlbum | undefined =
     album_id === undefined ? undefined : grid.albums[String(album_id)];
   const photos = recordsOf<Photo>(album?.photos);
+  const photoKeys = rowKeysOf(photos, idField);
   const scrollY = useRef(new Animated.Value(0)).current;
   const coverHeight = height / 3;
   const bar = stickyBarLayout();
@@ -125,7 +127,7 @@ export function PhotoAlbumsForUser({ album_id, onClose }: PhotoAlbumsForUserProp
           <View style={styles.grid}>
             {photos.map((photo, index) => (
               <PhotosItem
-                key={String(photo.id)}
+                key={photoKeys[index]}
                 item={photo}
                 onOpenImage={() => openPhoto(index)}
               />

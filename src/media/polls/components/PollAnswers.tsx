@@ -12,6 +12,7 @@ import { Icon } from '../../../components/Icon';
 import type { Poll } from '../types';
 import { textOf } from '../../../feed/components/entryFields';
 import { answersOf, type MarkedAnswer } from './answerMarks';
+import { idField, rowKeysOf } from '../../../components/rowKeys';
 
 export interface PollAnswersProps {
   poll: Poll;
@@ -23,11 +24,12 @@ export function PollAnswers({ poll, marks, onMark }: PollAnswersProps) {
   const { width } = useWindowDimensions();
   if (poll.is_user_voted === true) {
     const results = answersOf(poll.answers);
+    const resultKeys = rowKeysOf(results, idField);
     return (
       <View style={styles.card}>
-        {results.map((answer) => (
+        {results.map((answer, index) => (
           <View
-            key={String(answer.id)}
+            key={resultKeys[index]}
             style={[styles.result, { backgroundColor: answer.voted ? '#fad6be' : '#fff' }]}
             testID={answer.voted ? 'answer-voted' : undefined}
           >
@@ -45,11 +47,12 @@ export function PollAnswers({ poll, marks, onMark }: PollAnswersProps) {
       </View>
     );
   }
+  const markKeys = rowKeysOf(marks, idField);
   return (
     <View style={styles.card}>
       {marks.map((answer, index) => (
         <Pressable
-          key={String(answer.id)}
+          key={markKeys[index]}
           accessibilityRole="radio"
           accessibilityLabel={textOf(answer.answer)}
           aria-checked={answer.selected}

@@ -14,6 +14,7 @@ import { iconSecondaryColor, primaryColor } from '../../../components/colors';
 import { Icon } from '../../../components/Icon';
 import { useT } from '../../../i18n';
 import { peopleStrip, photoPicture, photoStrip, pictureOf, shownText } from '../profileView';
+import { idField, rowKeysOf } from '../../../components/rowKeys';
 
 const TILE = 96;
 
@@ -191,12 +192,13 @@ export function GroupStrip({ groups, loading, onOpen, onOpenGroup }: GroupStripP
   else if (groups.length === 0) body = <Note text={t('No groups to display')} />;
   else {
     const layout = peopleStrip(groups);
+    const keys = rowKeysOf(layout.shown, idField);
     body = (
       <View style={styles.row}>
         {layout.kind === 'all'
-          ? layout.shown.map((group) => (
+          ? layout.shown.map((group, index) => (
               <TouchableOpacity
-                key={String(group.id)}
+                key={keys[index]}
                 accessibilityRole="button"
                 onPress={() => onOpenGroup(group)}
                 style={styles.column}
@@ -210,9 +212,9 @@ export function GroupStrip({ groups, loading, onOpen, onOpenGroup }: GroupStripP
           : null}
         {layout.kind === 'more' ? (
           <>
-            {layout.shown.map((group) => (
+            {layout.shown.map((group, index) => (
               <Image
-                key={String(group.id)}
+                key={keys[index]}
                 source={{ uri: photoPicture(group) }}
                 style={[styles.tile, styles.square]}
               />
