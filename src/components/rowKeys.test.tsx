@@ -16,6 +16,11 @@ describe('row keys', () => {
     ['rows without an id', [{}, { id: null }, { id: '' }, { id: 1 }], ['#0', '#1', '#2', '1']],
     ['a missing row', [undefined, { id: 2 }], ['#0', '2']],
     ['an id that looks like a place', [{}, { id: '#0' }], ['#0', '#0~1']],
+    [
+      'an id that looks like a made key',
+      [{ id: 5 }, { id: 5 }, { id: '5~1' }],
+      ['5', '5~1', '5~1~1'],
+    ],
   ])('%s', (_label, rows, keys) => {
     expect(rowKeysOf(rows as { id?: unknown }[], idOf)).toEqual(keys);
   });

@@ -6,13 +6,18 @@ import { useCallback, useMemo } from 'react';
  * key and the list never mixes them up.
  */
 export function rowKeysOf<T>(rows: readonly T[], idOf: (row: T) => unknown): string[] {
-  const seen = new Map<string, number>();
+  const used = new Set<string>();
+  const repeats = new Map<string, number>();
   return rows.map((row, index) => {
     const id = row === null || row === undefined ? undefined : idOf(row);
-    const key = id === undefined || id === null || id === '' ? `#${index}` : String(id);
-    const count = seen.get(key) ?? 0;
-    seen.set(key, count + 1);
-    return count === 0 ? key : `${key}~${count}`;
+    const base = id === undefined || id === null || id === '' ? `#${index}` : String(id);
+    let count = repeats.get(base) ?? 0;
+    let key = count === 0 ? base : `${base}~${count}`;
+    // An id may itself look like a made key ("5~1"), so a key is made only once it is free.
+    while (used.has(key)) key = `${base}~${++count}`;
+    repeats.set(base, count + 1);
+    used.add(key);
+    return key;
   });
 }
 
