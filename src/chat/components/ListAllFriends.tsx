@@ -13,6 +13,7 @@ import { BallsSpinner } from '../../app/spinners/BallsSpinner';
 import { borderColor, iconColor, iconSecondaryColor, primaryColor } from '../../components/colors';
 import { Icon } from '../../components/Icon';
 import { ListErrorView } from '../../components/ListErrorView';
+import { useRowKeys } from '../../components/rowKeys';
 import { textOf } from '../../feed/components/entryFields';
 import { Picture } from '../../feed/components/Picture';
 import { useT } from '../../i18n';
@@ -20,7 +21,6 @@ import { userGetFriendsAction, type FriendEntry } from '../../people/friends/act
 import type { FriendsState } from '../../people/friends/reducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { Id } from '../actions';
-import { useRowKeys } from '../../components/rowKeys';
 
 const LIMIT = 20;
 

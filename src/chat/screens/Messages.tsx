@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { iconSecondaryColor } from '../../components/colors';
 import { ListErrorFooter } from '../../components/ListErrorFooter';
+import { useRowKeys } from '../../components/rowKeys';
 import { HeaderIconButton } from '../../feed/screens/HeaderButtons';
 import { useT } from '../../i18n';
 import { userGetFriendsAction } from '../../people/friends/actions';
@@ -11,7 +12,6 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { connectSocketAction, loadConversationAction, type ChatThread } from '../actions';
 import { MessageItem } from '../components/MessageItem';
 import { selectChat, selectMember } from './selectors';
-import { useRowKeys } from '../../components/rowKeys';
 
 const threadIdOf = (thread: ChatThread) => thread.thread_id;
 

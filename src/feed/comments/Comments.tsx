@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { primaryColor } from '../../components/colors';
+import { useRowKeys } from '../../components/rowKeys';
 import { useT } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getCommentAnItemAction } from '../actions';
@@ -20,7 +21,6 @@ import { NoEntryView } from './NoEntryView';
 import { commentSubjectOf } from './commentSubject';
 import { selectCommentsLoading, selectCommentsOf } from './selectors';
 import { useCommentDraft, type CommentSubject } from './useCommentDraft';
-import { useRowKeys } from '../../components/rowKeys';
 
 export interface CommentsProps {
   route: { params?: { data?: unknown } };

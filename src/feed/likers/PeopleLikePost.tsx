@@ -5,6 +5,7 @@ import type { UnknownAction } from 'redux';
 import { primaryColor } from '../../components/colors';
 import { ListErrorView } from '../../components/ListErrorView';
 import { mobileAvatar } from '../../components/mobileAvatar';
+import { useRowKeys } from '../../components/rowKeys';
 import { useT } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getListMemberLikedAction } from '../actions';
@@ -21,7 +22,6 @@ import {
   noteAnswer,
   type LikedItem,
 } from './likersOwner';
-import { useRowKeys } from '../../components/rowKeys';
 
 export interface PeopleLikePostProps {
   route: { params?: { data?: unknown } };

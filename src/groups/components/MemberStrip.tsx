@@ -2,9 +2,9 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../components/Icon';
+import { idField, rowKeysOf } from '../../components/rowKeys';
 import type { GroupMember } from '../reducer';
 import { DEFAULT_GROUP_PICTURE } from './pictures';
-import { idField, rowKeysOf } from '../../components/rowKeys';
 
 const avatarOf = (member: GroupMember) =>
   typeof member.avatar === 'string' && member.avatar ? member.avatar : DEFAULT_GROUP_PICTURE;

@@ -17,6 +17,7 @@ import { Icon } from '../../components/Icon';
 import { ListEmptyView } from '../../components/ListEmptyView';
 import { ListErrorFooter } from '../../components/ListErrorFooter';
 import { ListErrorView } from '../../components/ListErrorView';
+import { useRowKeys } from '../../components/rowKeys';
 import { sheetData } from '../../components/sheets';
 import { useLoadMore } from '../../components/useLoadMore';
 import { HeaderIconButton } from '../../feed/screens/HeaderButtons';
@@ -26,7 +27,6 @@ import { getGroupDetailAction, getGroupsHomeAction, getListGroupsAction } from '
 import { GroupByCategoryItem } from '../components/GroupByCategoryItem';
 import { selectGroups } from '../selectors';
 import type { Group, GroupCategoryEntry } from '../types';
-import { useRowKeys } from '../../components/rowKeys';
 
 const LIMIT = 10;
 const HOME_LABEL = 'Groups';

@@ -8,6 +8,7 @@ import { Icon } from '../../components/Icon';
 import { ListEmptyView } from '../../components/ListEmptyView';
 import { ListErrorFooter } from '../../components/ListErrorFooter';
 import { ListErrorView } from '../../components/ListErrorView';
+import { useRowKeys } from '../../components/rowKeys';
 import { useLoadMore } from '../../components/useLoadMore';
 import { useT } from '../../i18n';
 import { SearchHeaderBar } from '../../people/search/components/SearchHeaderBar';
@@ -19,7 +20,6 @@ import { GroupItemListView } from '../components/GroupItemListView';
 import { groupsReducer } from '../reducer';
 import { selectGroups } from '../selectors';
 import type { Group } from '../types';
-import { useRowKeys } from '../../components/rowKeys';
 
 const LIMIT = 10;
 type Mode = 1 | 3;

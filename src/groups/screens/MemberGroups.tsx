@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
 import { navigate } from '../../app/NavigationService';
+import { useRowKeys } from '../../components/rowKeys';
 import { sheetData, type SheetItem } from '../../components/sheets';
 import { useLoadMore } from '../../components/useLoadMore';
 import type { Id } from '../../feed/types';
@@ -14,7 +15,6 @@ import { codeOf, type MemberRowRecord } from '../../people/friends/components/ro
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getMemberAGroupAction } from '../actions';
 import { selectGroups, selectSignedIn } from '../selectors';
-import { useRowKeys } from '../../components/rowKeys';
 
 const LIMIT = 10;
 

@@ -15,6 +15,7 @@ import { isLocalPicture } from '../../assets/groups/pictures';
 import { primaryColor } from '../../components/colors';
 import { Icon } from '../../components/Icon';
 import { ListErrorView } from '../../components/ListErrorView';
+import { idField, rowKeysOf } from '../../components/rowKeys';
 import { showToast } from '../../components/toast';
 import { interestImageUrl } from '../../feed/components';
 import { useT } from '../../i18n';
@@ -27,7 +28,6 @@ import { selectGroups } from '../selectors';
 import type { GroupInterest, GroupQuestion, InterestOption } from '../types';
 import { useCentredTitle } from './useCentredTitle';
 import { textOf } from '../../feed/components/entryFields';
-import { idField, rowKeysOf } from '../../components/rowKeys';
 
 const ANSWER_ALL = 'Vui lòng trả lời đúng tất cả các câu hỏi để tham gia nhóm';
 

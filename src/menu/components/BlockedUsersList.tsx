@@ -3,11 +3,11 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { backgroundColor, iconSecondaryColor } from '../../components/colors';
+import { useRowKeys } from '../../components/rowKeys';
 import { sampleBlockedMembers } from '../settings/blockedSample';
 import type { BlockedMember } from '../settings/settingsRows';
 import { BlockedUserItem } from './BlockedUserItem';
 import { useBriefRefresh } from './useBriefRefresh';
-import { useRowKeys } from '../../components/rowKeys';
 
 export function BlockedUsersList({ items }: { items?: readonly BlockedMember[] }) {
   const [entries] = useState(() => items ?? sampleBlockedMembers());

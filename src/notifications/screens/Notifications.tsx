@@ -9,6 +9,7 @@ import { FooterSpinner } from '../../components/FooterSpinner';
 import { ListEmptyView } from '../../components/ListEmptyView';
 import { ListErrorFooter } from '../../components/ListErrorFooter';
 import { ListErrorView } from '../../components/ListErrorView';
+import { useRowKeys } from '../../components/rowKeys';
 import { useLoadMore } from '../../components/useLoadMore';
 import { useT } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -22,7 +23,6 @@ import { NotificationItem } from '../components/NotificationItem';
 import { notificationTarget } from '../openNotification';
 import { notificationsReducer, type NotificationListState } from '../reducer';
 import notificationsTask from '../saga';
-import { useRowKeys } from '../../components/rowKeys';
 
 const LIMIT = 10;
 const RETRY_TEXT = 'Something went wrong. Tap to try again';

@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 import { iconColor, iconSecondaryColor } from '../../../components/colors';
 import { Icon } from '../../../components/Icon';
+import { idField, rowKeysOf } from '../../../components/rowKeys';
 import { recordsOf } from '../../../media/photos/listKit';
 import type { Page, PageCategoryEntry } from '../types';
 import { PagePicture } from './PagePicture';
-import { idField, rowKeysOf } from '../../../components/rowKeys';
 
 export interface PagesItemProps {
   item: PageCategoryEntry;

@@ -6,6 +6,7 @@ import { primaryColor } from '../../../components/colors';
 import { ListEmptyView } from '../../../components/ListEmptyView';
 import { ListErrorFooter } from '../../../components/ListErrorFooter';
 import { ListErrorView } from '../../../components/ListErrorView';
+import { useRowKeys } from '../../../components/rowKeys';
 import { useLoadMore } from '../../../components/useLoadMore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getAllPagesAction, getPagesHomeAction } from '../actions';
@@ -13,7 +14,6 @@ import { selectPagesList } from '../selectors';
 import type { Page, PageCategoryEntry } from '../types';
 import { PageCategoryItem } from './PageCategoryItem';
 import { PagesItem } from './PagesItem';
-import { useRowKeys } from '../../../components/rowKeys';
 
 const LIMIT = 10;
 const HOME_LABEL = 'Pages';

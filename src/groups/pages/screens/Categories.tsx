@@ -3,10 +3,10 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ListEmptyView } from '../../../components/ListEmptyView';
+import { useRowKeys } from '../../../components/rowKeys';
 import { PageCategoryItem } from '../components/PageCategoryItem';
 import { recordsOf } from '../../../media/photos/listKit';
 import type { Page, PageCategoryEntry } from '../types';
-import { useRowKeys } from '../../../components/rowKeys';
 
 const REFRESH_SHOWN_MS = 2000;
 const ignore = () => {};

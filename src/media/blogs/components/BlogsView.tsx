@@ -43,7 +43,6 @@ export function BlogsView() {
     <PagedMediaList
       items={list.blogs}
       renderItem={renderItem}
-      keyOf={(blog) => String(blog.id)}
       loading={list.loading}
       refreshing={list.refreshing}
       error={list.error}

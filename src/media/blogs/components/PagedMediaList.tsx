@@ -6,9 +6,9 @@ import { primaryColor } from '../../../components/colors';
 import { ListEmptyView } from '../../../components/ListEmptyView';
 import { ListErrorFooter } from '../../../components/ListErrorFooter';
 import { ListErrorView } from '../../../components/ListErrorView';
+import { useRowKeys } from '../../../components/rowKeys';
 import { useLoadMore } from '../../../components/useLoadMore';
 import type { PagedListState } from '../../../store/pagedList';
-import { useRowKeys } from '../../../components/rowKeys';
 
 export interface PagedMediaListProps<T> extends Pick<
   PagedListState,
@@ -16,7 +16,6 @@ export interface PagedMediaListProps<T> extends Pick<
 > {
   items: readonly T[];
   renderItem: ListRenderItem<T>;
-  keyOf: (item: T) => string;
   emptyMessage: string;
   onRefresh: () => void;
   /** Asks the next page (also the retry of a failed one). */
@@ -67,7 +66,7 @@ export function PagedMediaList<T>(props: PagedMediaListProps<T>) {
       />
     ) : null;
 
-  const rowKey = useRowKeys(items, props.keyOf);
+  const rowKey = useRowKeys(items);
 
   return (
     <View style={styles.frame} onLayout={more.onFrameLayout}>

@@ -16,6 +16,7 @@ import { navigate } from '../../../app/NavigationService';
 import { primaryColor } from '../../../components/colors';
 import { convertDate } from '../../../components/dates';
 import { Icon } from '../../../components/Icon';
+import { idField, rowKeysOf } from '../../../components/rowKeys';
 import type { Id } from '../../../feed/types';
 import { useT } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
@@ -24,7 +25,6 @@ import { selectPhotoGrid } from '../selectors';
 import type { Photo, PhotoAlbum } from '../types';
 import { PhotosItem } from './PhotosItem';
 import { stickyBarLayout } from './stickyBar';
-import { idField, rowKeysOf } from '../../../components/rowKeys';
 
 export interface PhotoAlbumsForUserProps {
   album_id?: Id;

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { UnknownAction } from 'redux';
 import { navigate } from '../../../app/NavigationService';
+import { useRowKeys } from '../../../components/rowKeys';
 import { sheetData } from '../../../components/sheets';
 import { useLoadMore } from '../../../components/useLoadMore';
 import type { Id } from '../../../feed/types';
@@ -22,7 +23,6 @@ import { selectLanguage, selectMemberId, selectPhotoGrid } from '../selectors';
 import type { GridItem, Photo, PhotoAlbumSummary } from '../types';
 import { PhotoAlbumItem } from './PhotoAlbumItem';
 import { PhotosItem } from './PhotosItem';
-import { useRowKeys } from '../../../components/rowKeys';
 
 export interface PhotosRouteParams {
   item?: { id?: Id };

@@ -9,10 +9,10 @@ import {
   primaryColor,
 } from '../../../components/colors';
 import { Icon } from '../../../components/Icon';
+import { idField, rowKeysOf } from '../../../components/rowKeys';
 import type { Poll } from '../types';
 import { textOf } from '../../../feed/components/entryFields';
 import { answersOf, type MarkedAnswer } from './answerMarks';
-import { idField, rowKeysOf } from '../../../components/rowKeys';
 
 export interface PollAnswersProps {
   poll: Poll;

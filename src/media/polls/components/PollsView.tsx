@@ -41,7 +41,6 @@ export function PollsView() {
     <PagedMediaList
       items={list.polls}
       renderItem={renderItem}
-      keyOf={(poll) => String(poll.id)}
       loading={list.loading}
       refreshing={list.refreshing}
       error={list.error}

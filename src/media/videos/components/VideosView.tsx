@@ -52,7 +52,6 @@ export function VideosView() {
     <PagedMediaList
       items={list.videos}
       renderItem={renderItem}
-      keyOf={(video) => String(video.id)}
       loading={list.loading}
       refreshing={list.refreshing}
       error={list.error}

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
 import { borderColor, primaryColor } from '../../../components/colors';
+import { useRowKeys } from '../../../components/rowKeys';
 import { useLoadMore } from '../../../components/useLoadMore';
 import type { Id } from '../../../feed/types';
 import { useT } from '../../../i18n';
@@ -15,7 +16,6 @@ import { PersonRow } from '../components/PersonRow';
 import { countOf } from '../components/rowRecords';
 import { friendsReducer } from '../reducer';
 import { selectFriendsSlice, selectSignedInId } from '../selectors';
-import { useRowKeys } from '../../../components/rowKeys';
 
 const LIMIT = 20;
 

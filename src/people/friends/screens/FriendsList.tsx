@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
 import NavigationService from '../../../app/NavigationService';
+import { useRowKeys } from '../../../components/rowKeys';
 import { sheetData } from '../../../components/sheets';
 import { useLoadMore } from '../../../components/useLoadMore';
 import type { Id } from '../../../feed/types';
@@ -20,7 +21,6 @@ import { FriendItem } from '../components/FriendItem';
 import { pagedListStates } from '../components/ListStates';
 import { codeOf } from '../components/rowRecords';
 import { selectFriendsSlice, selectSignedInId } from '../selectors';
-import { useRowKeys } from '../../../components/rowKeys';
 
 export interface FriendsListProps {
   /** The member whose friends are listed; the signed-in member when absent. */

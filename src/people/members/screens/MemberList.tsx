@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, type ComponentType } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { navigate } from '../../../app/NavigationService';
+import { useRowKeys } from '../../../components/rowKeys';
 import { useLoadMore } from '../../../components/useLoadMore';
 import type { Id } from '../../../feed/types';
 import { useT } from '../../../i18n';
@@ -13,7 +14,6 @@ import type { MemberRowRecord } from '../../friends/components/rowRecords';
 import type { MemberEntry } from '../actions';
 import { friendshipSheet, sendsRequest, type DirectoryList } from '../friendshipSheet';
 import type { MemberListState, MembersState } from '../reducer';
-import { useRowKeys } from '../../../components/rowKeys';
 
 const LIMIT = 20;
 /** Five visible lengths from the end. */

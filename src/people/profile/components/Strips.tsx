@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 import { iconSecondaryColor, primaryColor } from '../../../components/colors';
 import { Icon } from '../../../components/Icon';
+import { idField, rowKeysOf } from '../../../components/rowKeys';
 import { useT } from '../../../i18n';
 import { peopleStrip, photoPicture, photoStrip, pictureOf, shownText } from '../profileView';
-import { idField, rowKeysOf } from '../../../components/rowKeys';
 
 const TILE = 96;
 

@@ -5,6 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
 import NavigationService from '../../../app/NavigationService';
 import { iconColor } from '../../../components/colors';
+import { useRowKeys } from '../../../components/rowKeys';
 import { useT } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { withInjectedReducer } from '../../../store/withInjectedReducer';
@@ -17,7 +18,6 @@ import { EmptyState, EmptyText, ListFooter } from '../../friends/components/List
 import { RequestItem } from '../components/RequestItem';
 import { requestsReducer } from '../reducer';
 import { selectRequests } from '../selectors';
-import { useRowKeys } from '../../../components/rowKeys';
 
 const firstPage = () => userGetAllFriendsRequestAction('', 10, 1);
 

@@ -4,13 +4,12 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { primaryColor } from '../../../components/colors';
 import { ListErrorFooter } from '../../../components/ListErrorFooter';
 import { ListErrorView } from '../../../components/ListErrorView';
+import { useRowKeys } from '../../../components/rowKeys';
 import type { LoadMoreHandlers } from '../../../components/useLoadMore';
 import { RESULT_ROW_HEIGHT, ResultRow } from './ResultRow';
-import { useRowKeys } from '../../../components/rowKeys';
 
 export interface SearchResultListProps<T> {
   rows: T[];
-  keyOf: (item: T) => string;
   pictureOf: (item: T) => string | undefined;
   titleOf: (item: T) => string | undefined;
   onPressRow: (item: T) => void;
@@ -31,7 +30,7 @@ const RETRY_TEXT = 'Something went wrong. Tap to try again';
 const failureOf = (error: unknown) => (error ?? {}) as { message?: unknown; code?: unknown };
 
 export function SearchResultList<T>(props: SearchResultListProps<T>) {
-  const { rows, keyOf, pictureOf, titleOf, onPressRow, loading, refreshing = false, error } = props;
+  const { rows, pictureOf, titleOf, onPressRow, loading, refreshing = false, error } = props;
   const renderItem = useCallback(
     ({ item }: { item: T }) => (
       <ResultRow item={item} picture={pictureOf(item)} title={titleOf(item)} onPress={onPressRow} />
@@ -70,7 +69,7 @@ export function SearchResultList<T>(props: SearchResultListProps<T>) {
     return null;
   };
 
-  const rowKey = useRowKeys(rows, keyOf);
+  const rowKey = useRowKeys(rows);
 
   return (
     <View style={styles.frame} onLayout={props.more?.onFrameLayout}>

@@ -36,7 +36,6 @@ const LIMIT = 10;
 /** Half a visible length from the end. */
 const END_THRESHOLD = 0.5;
 
-const keyOf = (person: PersonHit) => String(person.id);
 const pictureOf = (person: PersonHit) => person.avatar;
 const titleOf = (person: PersonHit) => person.full_name;
 
@@ -92,7 +91,6 @@ export function PeopleSearchView({ mode }: { mode: PeopleSearchMode }) {
   return (
     <SearchResultList
       rows={rows}
-      keyOf={keyOf}
       pictureOf={pictureOf}
       titleOf={titleOf}
       onPressRow={openProfile}

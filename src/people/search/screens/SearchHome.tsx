@@ -14,7 +14,6 @@ import type { SearchsState } from '../reducer';
 
 const barStyle = { marginLeft: Platform.OS === 'android' ? 0 : 36 };
 
-const keyOf = (hit: SearchHit) => String(hit.id);
 const pictureOf = (hit: SearchHit) => hit.image;
 const titleOf = (hit: SearchHit) => hit.title;
 
@@ -40,7 +39,6 @@ export function SearchHomeView() {
   return (
     <SearchResultList
       rows={list.searchs}
-      keyOf={keyOf}
       pictureOf={pictureOf}
       titleOf={titleOf}
       onPressRow={onPressRow}
