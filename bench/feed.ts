@@ -230,10 +230,14 @@ async function appRun(
           (window.__quorvale!.store.getState() as { dashboard?: { feeds: { feeds: unknown[] } } })
             .dashboard?.feeds.feeds.length ?? 0,
       );
+    // Counted in the page's own world: a locator would inject Playwright's script into a world
+    // of its own on first use, mid-scroll, and the heap and the frames would count it as the app's.
+    const mountedCards = () =>
+      page.evaluate((selector) => document.querySelectorAll(selector).length, CARD);
     // One second of scrolling between the checks of what has loaded.
     for (let second = 0; second < 600; second += 1) {
       await wheelScroll(cdp, SPEED, SPEED);
-      maxCards = Math.max(maxCards, await page.locator(CARD).count());
+      maxCards = Math.max(maxCards, await mountedCards());
       const count = await loaded();
       if (second % 10 === 0) process.stdout.write(`  scrolled ${second} s, ${count} entries\n`);
       // Load-more keeps the end ahead of the reader: stop once the entries have come.
