@@ -36,9 +36,23 @@ function chromiumPath(): string {
   throw new Error('No chromium on PATH (or set CHROMIUM_PATH).');
 }
 
+interface Bench {
+  frames: Float64Array;
+  frameCount: number;
+  longTasks: number[][];
+  recording: boolean;
+}
+
 // Observers installed before any script of the page runs.
 const probes = () => {
-  const bench = { marks: [] as number[], longTasks: [] as number[][], frames: [] as number[] };
+  // The frame intervals go into a buffer made before the first heap reading (and kept off the
+  // JS heap), so that the record of the scroll does not count as the scroll's heap growth.
+  const bench = {
+    marks: [] as number[],
+    longTasks: [] as number[][],
+    frames: new Float64Array(60_000),
+    frameCount: 0,
+  };
   (window as unknown as { __bench: typeof bench }).__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as PerformanceEntry[] & { identifier?: string }[]) {
@@ -209,14 +223,15 @@ async function appRun(
     await page.evaluate(() => {
       const bench = (
         window as unknown as {
-          __bench: { frames: number[]; longTasks: number[][]; recording: boolean };
+          __bench: Bench;
         }
       ).__bench;
       bench.longTasks.length = 0;
       bench.recording = true;
       let last = 0;
       const tick = (now: number) => {
-        if (last) bench.frames.push(now - last);
+        if (last && bench.frameCount < bench.frames.length)
+          bench.frames[bench.frameCount++] = now - last;
         last = now;
         if (bench.recording) requestAnimationFrame(tick);
       };
@@ -246,11 +261,14 @@ async function appRun(
     const { frames, longTasks } = await page.evaluate(() => {
       const bench = (
         window as unknown as {
-          __bench: { frames: number[]; longTasks: number[][]; recording: boolean };
+          __bench: Bench;
         }
       ).__bench;
       bench.recording = false;
-      return { frames: bench.frames, longTasks: bench.longTasks };
+      return {
+        frames: Array.from(bench.frames.subarray(0, bench.frameCount)),
+        longTasks: bench.longTasks,
+      };
     });
     const heapAfterScrollMB = await heapMB(cdp);
     return {

@@ -29,9 +29,10 @@ import { useFeedHandlers } from './useFeedHandlers';
 const HOME_SCROLL_TO_TOP = 'HOME_SCROLL_TO_TOP';
 // Pixels drawn beyond each edge of the window: the next card is ready, few are mounted.
 const DRAW_DISTANCE = 60;
-// Off-screen cards kept mounted for reuse: the feed mixes a dozen kinds, and an unbounded pool
-// keeps a card of each.
-const RECYCLE_POOL = 3;
+// Off-screen cards kept mounted for reuse: none. The feed mixes a dozen kinds, so a kept card
+// seldom suits the next entry, and each holds its views in memory. A card that scrolls out is
+// still reused at once by an entry of its kind that scrolls in with it.
+const RECYCLE_POOL = 0;
 
 // Rows of one kind share recycled views.
 const itemTypeOf = (item: FeedEntry) => String(item?.item_type);
