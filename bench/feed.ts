@@ -37,6 +37,7 @@ function chromiumPath(): string {
 }
 
 interface Bench {
+  marks: number[];
   frames: Float64Array;
   frameCount: number;
   longTasks: number[][];
@@ -47,13 +48,14 @@ interface Bench {
 const probes = () => {
   // The frame intervals go into a buffer made before the first heap reading (and kept off the
   // JS heap), so that the record of the scroll does not count as the scroll's heap growth.
-  const bench = {
-    marks: [] as number[],
-    longTasks: [] as number[][],
+  const bench: Bench = {
+    marks: [],
+    longTasks: [],
     frames: new Float64Array(60_000),
     frameCount: 0,
+    recording: false,
   };
-  (window as unknown as { __bench: typeof bench }).__bench = bench;
+  (window as unknown as { __bench: Bench }).__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as PerformanceEntry[] & { identifier?: string }[]) {
       const e = entry as PerformanceEntry & {
@@ -221,11 +223,7 @@ async function appRun(
     const heapFirstPageMB = await heapMB(cdp);
 
     await page.evaluate(() => {
-      const bench = (
-        window as unknown as {
-          __bench: Bench;
-        }
-      ).__bench;
+      const bench = (window as unknown as { __bench: Bench }).__bench;
       bench.longTasks.length = 0;
       bench.recording = true;
       let last = 0;
@@ -259,11 +257,7 @@ async function appRun(
       if (count >= SCROLL_ENTRIES) break;
     }
     const { frames, longTasks } = await page.evaluate(() => {
-      const bench = (
-        window as unknown as {
-          __bench: Bench;
-        }
-      ).__bench;
+      const bench = (window as unknown as { __bench: Bench }).__bench;
       bench.recording = false;
       return {
         frames: Array.from(bench.frames.subarray(0, bench.frameCount)),
