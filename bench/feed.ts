@@ -44,8 +44,13 @@ interface Bench {
   recording: boolean;
 }
 
+// The probes' word that the first card has painted. A Playwright polling function would do as
+// well, but for it Playwright injects its own script into the page as the page starts: at 4x
+// that script ran for 25 to 50 ms on the main thread during the app's start-up, as the app's.
+const FIRST_CARD = 'bench:first-card';
+
 // Observers installed before any script of the page runs.
-const probes = () => {
+const probes = (firstCardWord: string) => {
   // The frame intervals go into a buffer made before the first heap reading (and kept off the
   // JS heap), so that the record of the scroll does not count as the scroll's heap growth.
   const bench: Bench = {
@@ -63,8 +68,9 @@ const probes = () => {
         renderTime: number;
         loadTime: number;
       };
-      if (e.identifier === 'first-card')
-        bench.marks.push(e.renderTime || e.loadTime || e.startTime);
+      if (e.identifier !== 'first-card') continue;
+      bench.marks.push(e.renderTime || e.loadTime || e.startTime);
+      if (bench.marks.length === 1) console.debug(firstCardWord);
     }
   }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
@@ -116,24 +122,23 @@ async function throttled(browser: Browser) {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
   // tsx names functions through a helper that the page lacks.
   await context.addInitScript('window.__name = (fn) => fn;');
-  await context.addInitScript(probes);
+  await context.addInitScript(probes, FIRST_CARD);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return { context, page, cdp };
 }
 
-const firstCardAt = (page: Page) =>
-  page
-    .waitForFunction(
-      () => {
-        const marks = (window as unknown as { __bench: { marks: number[] } }).__bench.marks;
-        return marks.length > 0 ? Math.min(...marks) : 0;
-      },
-      undefined,
-      { timeout: 60_000, polling: 50 },
-    )
-    .then((handle) => handle.jsonValue() as Promise<number>);
+/** Visits `url` and gives the time of its first card's paint. */
+async function firstCardAt(page: Page, url: string): Promise<number> {
+  const painted = page.waitForEvent('console', {
+    predicate: (message) => message.text() === FIRST_CARD,
+    timeout: 60_000,
+  });
+  await page.goto(url);
+  await painted;
+  return page.evaluate(() => Math.min(...(window as unknown as { __bench: Bench }).__bench.marks));
+}
 
 /** gzip bytes of the scripts that had arrived when the first card painted. */
 async function scriptBytesBefore(page: Page, at: number, dir: string): Promise<number> {
@@ -216,8 +221,7 @@ async function appRun(
       await addFault({ method: 'GET', path, member: Number(me ?? member), delayMs: DELAY_MS }),
     );
   try {
-    await page.goto(appUrl);
-    const firstCardMs = await firstCardAt(page);
+    const firstCardMs = await firstCardAt(page, appUrl);
     const jsBytes = await scriptBytesBefore(page, firstCardMs, outApp);
     await page.waitForTimeout(1500);
     const heapFirstPageMB = await heapMB(cdp);
@@ -315,8 +319,7 @@ async function baselineRun(
         clientId: standinConfig.clientId,
         clientSecret: standinConfig.clientSecret,
       });
-      await page.goto(`${baselineUrl}?visit=${visit}#${hash}`);
-      visits.push(await firstCardAt(page));
+      visits.push(await firstCardAt(page, `${baselineUrl}?visit=${visit}#${hash}`));
     }
     return { firstVisitMs: visits[0], secondVisitMs: visits[1] };
   } finally {

@@ -3,7 +3,7 @@
 //   npx tsx bench/profile.ts [--seconds 20] [--speed 1500]
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type CDPSession } from 'playwright-core';
 import { preview } from 'vite';
 import { ensureStandins } from '../standins/ensure';
 import { arg, CARD, signInFresh, wheelScroll } from './shared';
@@ -16,6 +16,20 @@ interface Node {
   id: number;
   children?: number[];
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+}
+
+// Asked over the DevTools protocol: a Playwright wait would inject Playwright's script into the
+// page as it starts, and the timeline would show that script's run as the page's.
+async function cardShown(cdp: CDPSession): Promise<void> {
+  const expression = `document.querySelector(${JSON.stringify(CARD)}) !== null`;
+  for (const started = Date.now(); Date.now() - started < 60_000;) {
+    const { result } = (await cdp.send('Runtime.evaluate', { expression })) as {
+      result: { value?: unknown };
+    };
+    if (result.value === true) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error('No feed card within 60 s.');
 }
 
 async function main() {
@@ -38,7 +52,7 @@ async function main() {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // The start-up timeline of a stored session: scripts, requests and the first card.
     await page.reload();
-    await page.waitForSelector(CARD);
+    await cardShown(cdp);
     await page.waitForTimeout(1500);
     console.log(
       await page.evaluate(() =>
