@@ -46,7 +46,7 @@ interface Bench {
 
 // The probes' word that the first card has painted. A Playwright polling function would do as
 // well, but for it Playwright injects its own script into the page as the page starts: at 4x
-// that script ran for 25 to 50 ms on the main thread during the app's start-up, as the app's.
+// that script ran for 25 to 70 ms on the main thread during the app's start-up, as the app's.
 const FIRST_CARD = 'bench:first-card';
 
 // Observers installed before any script of the page runs.
