@@ -47,7 +47,7 @@ interface Bench {
 // The probes' word that the first card has painted. A Playwright polling function would do as
 // well, but for it Playwright injects its own script into the page as the page starts: at 4x
 // that script ran for 25 to 70 ms on the main thread during the app's start-up, as the app's.
-const FIRST_CARD = 'bench:first-card';
+const FIRST_CARD_WORD = 'bench:first-card';
 
 // Observers installed before any script of the page runs.
 const probes = (firstCardWord: string) => {
@@ -122,7 +122,7 @@ async function throttled(browser: Browser) {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
   // tsx names functions through a helper that the page lacks.
   await context.addInitScript('window.__name = (fn) => fn;');
-  await context.addInitScript(probes, FIRST_CARD);
+  await context.addInitScript(probes, FIRST_CARD_WORD);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -132,7 +132,7 @@ async function throttled(browser: Browser) {
 /** Visits `url` and gives the time of its first card's paint. */
 async function firstCardAt(page: Page, url: string): Promise<number> {
   const painted = page.waitForEvent('console', {
-    predicate: (message) => message.text() === FIRST_CARD,
+    predicate: (message) => message.text() === FIRST_CARD_WORD,
     timeout: 60_000,
   });
   await page.goto(url);
