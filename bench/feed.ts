@@ -62,7 +62,7 @@ const probes = (firstCardWord: string) => {
   };
   (window as unknown as { __bench: Bench }).__bench = bench;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as PerformanceEntry[] & { identifier?: string }[]) {
+    for (const entry of list.getEntries()) {
       const e = entry as PerformanceEntry & {
         identifier: string;
         renderTime: number;
