@@ -179,6 +179,8 @@ test('the friendship button sends a request, then offers to cancel it', async ({
     other,
   );
   await expect.poll(() => currentRoute(page)).toBe('Profile');
+  // Until the member's record answers, the friendship is unknown and the button opens an empty sheet.
+  await expect(visibleText(page, 'Request Target')).toBeVisible();
   const mark = await logMark();
   await visibleText(page, 'Add Friend').click();
   await expect(visibleText(page, 'Request sent')).toBeVisible();
