@@ -10,7 +10,11 @@ import Overlay from '../components/Overlay';
 import { DialogHost } from '../platform/dialogs';
 import { store } from '../store/store';
 import RootNavigator from './navigators/RootNavigator';
-import { flushPending, setRouteDirectory, setTopLevelNavigator } from './NavigationService';
+import {
+  flushPending,
+  setRouteDirectory,
+  setTopLevelNavigator,
+} from './navigation/NavigationService';
 import { routeDirectory } from './routes/directory';
 import { installTestHooks } from './testHooks';
 import { navigationThemeOf, ThemeProvider, themeVariables } from './theme';

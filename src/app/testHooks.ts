@@ -13,7 +13,7 @@
 import { getAuthorization } from '../api/httpClient';
 import { getUserStoredCertificate, type StoredCertificate } from '../session/storedCertificate';
 import type { AppStore } from '../store/store';
-import { currentRoute, goBack, navigate } from './NavigationService';
+import { currentRoute, goBack, navigate } from './navigation/NavigationService';
 
 export interface TestHooks {
   store: AppStore;

@@ -11,7 +11,7 @@ import { addChatThread, chatLog, emitToMember } from '../../standins/chat/client
 import { createChatServer } from '../../standins/chat/server';
 import { createMember, logMark, standinLog, type CreatedMember } from '../../standins/client';
 import { setAuthorization } from '../api/httpClient';
-import NavigationService from '../app/NavigationService';
+import NavigationService from '../app/navigation/NavigationService';
 import { settings } from '../config/settings';
 import { loginSuccess, logoutSuccess } from '../session/actions';
 import { createAppStore, type AppStore } from '../store/createAppStore';

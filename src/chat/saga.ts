@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import { ApiError } from '../api/ApiError';
 import { toApiError } from '../api/httpClient';
-import NavigationService from '../app/NavigationService';
+import NavigationService from '../app/navigation/NavigationService';
 import { getInformationAUserApi } from '../people/profile/api';
 import * as A from './actions';
 import { answerKey, pairOf, type MessagesState } from './reducer';

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../store/hooks';
 import type { OverlayEntry } from '../store/overlayActions';
 import type { RootSliceState } from '../store/rootSliceReducer';
-import { PacmanSpinner } from '../app/spinners/PacmanSpinner';
+import { PacmanSpinner } from './spinners/PacmanSpinner';
 
 export const OVERLAY_ZOOM_MS = 300;
 export const OVERLAY_FADE_MS = 300;

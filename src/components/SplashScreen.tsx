@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { useT } from '../i18n';
 import { appStart } from '../store/rootActions';
 import type { DeviceState } from '../store/deviceReducer';
-import { BallsSpinner } from '../app/spinners/BallsSpinner';
+import { BallsSpinner } from './spinners/BallsSpinner';
 import { headerColor } from './colors';
 
 export const selectIsOnline = (state: { device: DeviceState }): boolean => state.device.isOnline;

@@ -1,6 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setTopLevelNavigator } from '../app/NavigationService';
+import { setTopLevelNavigator } from '../app/navigation/NavigationService';
 import { leavePostScreen } from './saga';
 
 function showing(name: string | undefined) {

@@ -1,7 +1,7 @@
 // The feed task on a real store against the stand-in back end over real HTTP.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import NavigationService from '../app/NavigationService';
+import NavigationService from '../app/navigation/NavigationService';
 import { GET_FEEDS_ON_A_GROUP } from '../groups/actions';
 import { createMember, type LogEntry } from '../../standins/client';
 import { getAuthorization, setAuthorization } from '../api/httpClient';

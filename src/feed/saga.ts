@@ -4,7 +4,7 @@ import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effect
 import type { SagaIterator } from 'redux-saga';
 import { failureOf, hasId, isList, isRecord, readData, refusalMessage } from '../api/replies';
 import type { ServerReply } from '../api/serverReply';
-import NavigationService from '../app/NavigationService';
+import NavigationService from '../app/navigation/NavigationService';
 import { primaryColor } from '../components/colors';
 import { showToast } from '../components/toast';
 import { getFeedsOnAGroupsAction } from '../groups/actions';

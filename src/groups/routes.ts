@@ -1,6 +1,6 @@
 // The screens of circles, groups, joining, members and invitations, by route name; the stacks' route tables pick them from here.
-import { lazyScreen } from '../app/lazyScreen';
-import type { RouteEntry } from '../app/routes/types';
+import { lazyScreen } from '../app/navigation/lazyScreen';
+import type { RouteEntry } from '../app/navigation/types';
 
 const circles = lazyScreen(() => import('./screens/GroupsCircle'));
 

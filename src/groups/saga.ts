@@ -4,7 +4,7 @@
 import { all, call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { anyData, failureOf, hasId, isList, isRecord, readData } from '../api/replies';
-import NavigationService from '../app/NavigationService';
+import NavigationService from '../app/navigation/NavigationService';
 import { primaryColor } from '../components/colors';
 import { GROUP_MORE_SHEET, groupImageSheet } from '../components/sheets';
 import { showToast, type ToastType } from '../components/toast';

@@ -1,6 +1,6 @@
 // The screens of the menu, settings, account forms and language, by route name; the stacks' route tables pick them from here.
-import { lazyScreen } from '../app/lazyScreen';
-import type { RouteEntry } from '../app/routes/types';
+import { lazyScreen } from '../app/navigation/lazyScreen';
+import type { RouteEntry } from '../app/navigation/types';
 
 const webView = () =>
   import('../components/WebViewScreen').then((module) => ({ default: module.WebViewScreen }));

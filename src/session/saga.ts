@@ -20,7 +20,7 @@ import { setAuthorization } from '../api/httpClient';
 import { formBody } from '../api/formBody';
 import type { ServerReply } from '../api/serverReply';
 import { getApiToken, loginByRefeshToken, type TokenResponse } from '../api/tokenGrants';
-import { goBack, navigate } from '../app/NavigationService';
+import { goBack, navigate } from '../app/navigation/NavigationService';
 import { SocketService } from '../chat/SocketService';
 import { showToast } from '../components/toast';
 import { t } from '../i18n';

@@ -1,7 +1,7 @@
 // The app task: start-up (translation, waiting for a connection), the main tabs after every
 // sign-in, and the language change.
 import { call, fork, put, select, take, takeEvery } from 'redux-saga/effects';
-import { navigate } from '../app/NavigationService';
+import { navigate } from '../app/navigation/NavigationService';
 import { askFirstFeedPage } from '../feed/firstPage';
 import {
   CHANGE_LANGUAGE,

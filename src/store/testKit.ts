@@ -4,7 +4,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import type { UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
-import { setTopLevelNavigator } from '../app/NavigationService';
+import { setTopLevelNavigator } from '../app/navigation/NavigationService';
 import type { ConnectionReport } from '../platform/netInfo';
 import { createAppStore } from './createAppStore';
 

@@ -1,5 +1,5 @@
 import { authRoutes } from '../routes/auth';
-import { createTableStack } from './TableStack';
+import { createTableStack } from '../navigation/TableStack';
 
 /** The sign-in stack: card mode, each screen sets its own header. */
 const AuthNavigator = createTableStack(authRoutes);

@@ -11,7 +11,7 @@ import { emit } from '../../platform/deviceEvents';
 import { HOME_SCROLL_TO_TOP } from '../homeEvents';
 import { mainTabs, type TabEntry } from '../routes/tabs';
 import { isTabBarHidden, type StackSnapshot } from '../tabBar';
-import { createTableStack } from './TableStack';
+import { createTableStack } from '../navigation/TableStack';
 import { TabBarIcon } from './tabIcons';
 import { modalStackOptions } from './transitions';
 

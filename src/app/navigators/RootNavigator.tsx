@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 import { rootRoutes } from '../routes/root';
-import { createTableStack } from './TableStack';
+import { createTableStack } from '../navigation/TableStack';
 import { rootStackOptions } from './transitions';
 
 /** The modal stack over the root switch; a modal's swipe distance is the window height at build time. */

@@ -1,5 +1,5 @@
-import { lazyScreen } from '../lazyScreen';
-import type { RouteTable } from './types';
+import { lazyScreen } from '../navigation/lazyScreen';
+import type { RouteTable } from '../navigation/types';
 
 // A stored session starts on the tabs: the sign-in screens (and the sign-in kit) load on demand.
 const PhoneAuthUsingZelvbase = lazyScreen(

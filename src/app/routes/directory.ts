@@ -2,10 +2,10 @@
 import { authRoutes } from './auth';
 import { authFlowRoutes } from './authFlow';
 import { AUTH_STACK, MAIN_TABS, ROOT_SWITCH } from './names';
-import type { RouteDirectory } from './resolve';
+import type { RouteDirectory } from '../navigation/resolve';
 import { rootRoutes } from './root';
 import { mainTabs } from './tabs';
-import type { RouteTable } from './types';
+import type { RouteTable } from '../navigation/types';
 
 const names = (table: RouteTable) => table.map((route) => route.name);
 

@@ -1,7 +1,7 @@
 import { privacyRoute, tagFriendsRoute } from '../../feed/screens/routes';
 import { detailRoute, likersRoute } from '../../feed/detail/detailRoutes';
 import { groupsScreens } from '../../groups/routes';
-import type { RouteTable } from './types';
+import type { RouteTable } from '../navigation/types';
 
 /** The groups tab's stack, first route first. */
 export const groupsRoutes: RouteTable = [

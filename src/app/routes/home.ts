@@ -4,7 +4,7 @@ import {
   likersRoute,
   repliesRoute,
 } from '../../feed/detail/detailRoutes';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '../navigation/lazyScreen';
 import {
   createNewCustomListRoute,
   createPostRoute,
@@ -19,7 +19,7 @@ import { photosScreens } from '../../media/photos/routes';
 import { pollsScreens } from '../../media/polls/routes';
 import { profileScreens } from '../../people/profile/routes';
 import { searchScreens } from '../../people/search/routes';
-import type { RouteTable } from './types';
+import type { RouteTable } from '../navigation/types';
 
 const CameraPending = lazyScreen<object>(() =>
   import('../../components/modals').then((m) => ({ default: m.CameraPending })),

@@ -12,7 +12,7 @@ import { pollsScreens } from '../../media/polls/routes';
 import { profileScreens } from '../../people/profile/routes';
 import { searchScreens } from '../../people/search/routes';
 import { videosScreens } from '../../media/videos/routes';
-import type { RouteTable } from './types';
+import type { RouteTable } from '../navigation/types';
 
 /** The Menu tab's stack, first route first. */
 export const menuRoutes: RouteTable = [

@@ -1,7 +1,7 @@
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '../navigation/lazyScreen';
 import AuthFlowNavigator from '../navigators/AuthFlowNavigator';
 import { ROOT_SWITCH } from './names';
-import type { RouteTable } from './types';
+import type { RouteTable } from '../navigation/types';
 
 // The modals load when one first opens.
 const modals = () => import('../../components/modals');

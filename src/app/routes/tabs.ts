@@ -3,7 +3,7 @@ import { groupsRoutes } from './groups';
 import { homeRoutes } from './home';
 import { menuRoutes } from './menu';
 import { notificationsRoutes } from './notifications';
-import type { RouteTable } from './types';
+import type { RouteTable } from '../navigation/types';
 
 /** When a tab hides the tab bar: on its stack's third screen, or while any named route is in the stack. */
 export interface TabBarHideRule {

@@ -9,7 +9,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { BallsSpinner } from '../../app/spinners/BallsSpinner';
+import { BallsSpinner } from '../../components/spinners/BallsSpinner';
 import { borderColor, iconColor, iconSecondaryColor, primaryColor } from '../../components/colors';
 import { Icon } from '../../components/Icon';
 import { ListErrorView } from '../../components/ListErrorView';

@@ -11,7 +11,7 @@ import { addChatThread } from '../../../standins/chat/client';
 import { createChatServer } from '../../../standins/chat/server';
 import { createMember, setFriendship, type CreatedMember } from '../../../standins/client';
 import { setAuthorization } from '../../api/httpClient';
-import { currentRoute, setTopLevelNavigator } from '../../app/NavigationService';
+import { currentRoute, setTopLevelNavigator } from '../../app/navigation/NavigationService';
 import { i18nInstance } from '../../i18n/i18nInstance';
 import { userGetFriendsAction } from '../../people/friends/actions';
 import { root as friendsRoot } from '../../people/friends/saga';

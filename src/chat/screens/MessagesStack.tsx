@@ -1,8 +1,8 @@
 // The chat stack: the thread list, the friend picker and one conversation. No navigator of the
 // app mounts it yet; it stands ready with its routes.
-import { lazyScreen } from '../../app/lazyScreen';
-import { createTableStack } from '../../app/navigators/TableStack';
-import type { RouteTable } from '../../app/routes/types';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { createTableStack } from '../../app/navigation/TableStack';
+import type { RouteTable } from '../../app/navigation/types';
 
 export const messagesRoutes: RouteTable = [
   { name: 'Messages', component: lazyScreen(() => import('./Messages')) },

@@ -1,5 +1,5 @@
 // What a chosen row does once the sheet has closed.
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../app/navigation/NavigationService';
 import { openCamera, openPicker } from '../../platform/imagePicker';
 import type { PickResult } from '../../platform/imagePicker.types';
 import { modalAction } from '../../store/overlayActions';

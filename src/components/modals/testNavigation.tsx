@@ -18,7 +18,7 @@ import {
 import { render } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { take } from 'redux-saga/effects';
-import { setTopLevelNavigator } from '../../app/NavigationService';
+import { setTopLevelNavigator } from '../../app/navigation/NavigationService';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
 
 type Props = DefaultNavigatorOptions<

@@ -1,6 +1,6 @@
 // Shown in place of a screen whose route brought no usable entry; a tap goes back.
 import React from 'react';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../app/navigation/NavigationService';
 import { ListErrorView } from '../../components/ListErrorView';
 import { useT } from '../../i18n';
 

@@ -4,7 +4,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { PlainText } from '../../components/PlainText';
 import { Picture } from './Picture';
-import { goBack, navigate } from '../../app/NavigationService';
+import { goBack, navigate } from '../../app/navigation/NavigationService';
 import { iconSecondaryColor } from '../../components/colors';
 import { convertDate } from '../../components/dates';
 import { Icon } from '../../components/Icon';

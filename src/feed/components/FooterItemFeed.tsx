@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { PlainText } from '../../components/PlainText';
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../app/navigation/NavigationService';
 import { dangerColor, iconSecondaryColor } from '../../components/colors';
 import { Icon } from '../../components/Icon';
 import { sheetData } from '../../components/sheets';

@@ -10,7 +10,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../app/navigation/NavigationService';
 import { borderColor, iconColor, iconSecondaryColor } from '../../components/colors';
 import { Icon } from '../../components/Icon';
 import { sheetData } from '../../components/sheets';

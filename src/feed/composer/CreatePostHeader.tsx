@@ -12,7 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../app/navigation/NavigationService';
 import { borderColor, iconColor, iconSecondaryColor, primaryColor } from '../../components/colors';
 import { Icon } from '../../components/Icon';
 import { sheetData } from '../../components/sheets';

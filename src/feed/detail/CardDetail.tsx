@@ -2,7 +2,7 @@
 // is the like bar. Handlers are those the Home feed gives its cards, but opening the entry does
 // nothing here.
 import React, { useCallback, type ComponentType } from 'react';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../app/navigation/NavigationService';
 import { getGroupDetailAction } from '../../groups/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { likeAnItemAction, unlikeAnItemAction } from '../actions';

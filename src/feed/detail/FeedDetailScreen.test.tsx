@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logMark, standinLog } from '../../../standins/client';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../app/navigation/NavigationService';
 import { ADD_COMMENT_AN_ITEM_ERROR, ADD_COMMENT_AN_ITEM_SUCCESS, result } from '../actions';
 import type { FeedEntry } from '../types';
 import { FeedDetailScreen } from './FeedDetailScreen';

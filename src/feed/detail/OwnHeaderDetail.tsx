@@ -2,7 +2,7 @@
 // The like is the screen's own: it starts from the entry as opened and flips at each tap.
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../app/navigation/NavigationService';
 import { borderColor, dangerColor, iconSecondaryColor } from '../../components/colors';
 import { Icon } from '../../components/Icon';
 import { sheetData } from '../../components/sheets';

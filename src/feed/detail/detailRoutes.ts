@@ -1,6 +1,6 @@
 // The route entries of the detail, comments and likers screens, for the stacks' route tables.
 // Their code loads when one is first opened.
-import type { RouteEntry } from '../../app/routes/types';
+import type { RouteEntry } from '../../app/navigation/types';
 import { lazyScreen } from '../screens/lazyScreen';
 
 const FeedDetailScreen = lazyScreen(() => import('./FeedDetailScreen'));

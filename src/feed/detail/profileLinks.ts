@@ -1,5 +1,5 @@
 // Opens the profile a link of an entry's title names, on the route of the stack it belongs to.
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../app/navigation/NavigationService';
 import { profileTargetOf } from '../screens/feedRoutes';
 import type { FeedEntry } from '../types';
 

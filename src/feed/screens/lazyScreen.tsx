@@ -1,1 +1,1 @@
-export { lazyScreen } from '../../app/lazyScreen';
+export { lazyScreen } from '../../app/navigation/lazyScreen';

@@ -1,5 +1,5 @@
 // The Home stack's screens of the feed: the Home screen, the post screen and the pickers.
-import type { RouteEntry } from '../../app/routes/types';
+import type { RouteEntry } from '../../app/navigation/types';
 import Home from './Home';
 import { lazyScreen } from './lazyScreen';
 

@@ -1,6 +1,6 @@
 // The handlers that the Home feed hands to every card.
 import { useMemo } from 'react';
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../app/navigation/NavigationService';
 import { getGroupDetailAction } from '../../groups/actions';
 import { getBlogDetailAction } from '../../media/blogs/actions';
 import { getPollDetailAction } from '../../media/polls/actions';

@@ -1,6 +1,6 @@
 // The screens of the pages directory, by route name; the stacks' route tables pick them from here.
-import { lazyScreen } from '../../app/lazyScreen';
-import type { RouteEntry } from '../../app/routes/types';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
+import type { RouteEntry } from '../../app/navigation/types';
 
 export const pagesScreens = {
   Pages: { name: 'Pages', component: lazyScreen(() => import('./screens/Pages')) },

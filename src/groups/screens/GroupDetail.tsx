@@ -12,7 +12,7 @@ import {
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { shallowEqual } from 'react-redux';
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../app/navigation/NavigationService';
 import { iconColor, primaryColor } from '../../components/colors';
 import { Icon } from '../../components/Icon';
 import { ListErrorFooter } from '../../components/ListErrorFooter';

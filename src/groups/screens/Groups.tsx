@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../app/navigation/NavigationService';
 import { primaryColor } from '../../components/colors';
 import { Icon } from '../../components/Icon';
 import { ListEmptyView } from '../../components/ListEmptyView';

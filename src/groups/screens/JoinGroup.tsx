@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { goBack, navigate } from '../../app/NavigationService';
+import { goBack, navigate } from '../../app/navigation/NavigationService';
 import {
   ELEMENT_PICTURE,
   ORVANI_PICTURE,

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../app/navigation/NavigationService';
 import { useRowKeys } from '../../components/rowKeys';
 import { sheetData, type SheetItem } from '../../components/sheets';
 import { useLoadMore } from '../../components/useLoadMore';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
-import { goBack } from '../../app/NavigationService';
+import { goBack } from '../../app/navigation/NavigationService';
 import { isLocalPicture } from '../../assets/groups/pictures';
 import { primaryColor } from '../../components/colors';
 import { Icon } from '../../components/Icon';

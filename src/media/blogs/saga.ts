@@ -2,7 +2,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, cancelled, put, takeLatest, takeLeading } from 'redux-saga/effects';
 import { apiErrorOf, dataOf, hasId, isRecord, isRecordList, refusalOf } from '../../api/replies';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../app/navigation/NavigationService';
 import { primaryColor } from '../../components/colors';
 import { showToast } from '../../components/toast';
 import {

@@ -12,7 +12,7 @@ import {
   type FaultSpec,
 } from '../../../standins/client';
 import { setAuthorization } from '../../api/httpClient';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../app/navigation/NavigationService';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
 import { HIDE_OVERLAY, SHOW_OVERLAY, modalAction } from '../../store/overlayActions';
 import * as A from './actions';

@@ -2,7 +2,7 @@
 // filter sheet. It shows no toast; failures end in their family's error action.
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../app/navigation/NavigationService';
 import { primaryColor } from '../../components/colors';
 import type { Id } from '../../feed/types';
 import {

@@ -2,7 +2,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, cancelled, put, takeLatest } from 'redux-saga/effects';
 import { apiErrorOf, dataOf, hasId, isRecordList } from '../../api/replies';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../app/navigation/NavigationService';
 import { showToast } from '../../components/toast';
 import { sheetChoiceOf, type ModalActionAction } from '../../store/overlayActions';
 import * as A from './actions';

@@ -1,6 +1,6 @@
 // The screens of videos, by route name; the stacks' route tables pick them from here.
-import { lazyScreen } from '../../app/lazyScreen';
-import type { RouteEntry } from '../../app/routes/types';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
+import type { RouteEntry } from '../../app/navigation/types';
 
 export const videosScreens = {
   Videos: { name: 'Videos', component: lazyScreen(() => import('./screens/Videos')) },

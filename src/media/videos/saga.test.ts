@@ -2,7 +2,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFriendship, type CreatedMember, type FaultSpec } from '../../../standins/client';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../app/navigation/NavigationService';
 import type { ToastRequest } from '../../components/toast';
 import type { AppStore } from '../../store/createAppStore';
 import { modalAction } from '../../store/overlayActions';

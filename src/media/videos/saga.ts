@@ -3,7 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 import type { ServerReply } from '../../api/serverReply';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../app/navigation/NavigationService';
 import { primaryColor } from '../../components/colors';
 import { showToast } from '../../components/toast';
 import {

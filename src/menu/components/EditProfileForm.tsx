@@ -2,7 +2,7 @@
 // is written into the pending update at once, so the update always equals what the form shows.
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../app/navigation/NavigationService';
 import {
   backgroundColor,
   borderColor,

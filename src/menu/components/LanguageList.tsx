@@ -1,7 +1,7 @@
 // The two languages; a tap switches to the row's language and restarts the app in it.
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../app/navigation/NavigationService';
 import { borderColor, primaryColor } from '../../components/colors';
 import { Icon } from '../../components/Icon';
 import { changeLanguageAction, languages, type LanguageCode } from '../../i18n';

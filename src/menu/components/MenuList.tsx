@@ -1,7 +1,7 @@
 // The menu's body, bound to the store: the member, the sections, the language and sign-out.
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../app/navigation/NavigationService';
 import { backgroundColor } from '../../components/colors';
 import { useT } from '../../i18n';
 import { firebaseAuth } from '../../platform/firebaseAuth';

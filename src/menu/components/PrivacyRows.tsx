@@ -1,7 +1,7 @@
 // Privacy rows: each opens the action sheet with its choices; a choice changes nothing shown.
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../app/navigation/NavigationService';
 import { backgroundColor } from '../../components/colors';
 import { sheetParamsOf, type PrivacyRow } from '../settings/privacyChoices';
 import { SettingsRowView } from './SettingsRowView';

@@ -2,7 +2,7 @@
 // has a place to land before any profile screen was shown.
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../app/navigation/NavigationService';
 import { backgroundColor } from '../../components/colors';
 import { userGetInfoUpdateProfileAction } from '../../people/profile/actions';
 import { profileReducer } from '../../people/profile/reducer';

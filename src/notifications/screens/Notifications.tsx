@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../app/navigation/NavigationService';
 import { backgroundColor, primaryColor } from '../../components/colors';
 import { FooterSpinner } from '../../components/FooterSpinner';
 import { ListEmptyView } from '../../components/ListEmptyView';

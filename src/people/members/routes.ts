@@ -1,6 +1,6 @@
 // The screens of the member directory, by route name; the stacks' route tables pick them from here.
-import { lazyScreen } from '../../app/lazyScreen';
-import type { RouteEntry } from '../../app/routes/types';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
+import type { RouteEntry } from '../../app/navigation/types';
 
 const members = lazyScreen(() => import('./screens/Members'));
 

@@ -1,6 +1,6 @@
 // The screens of profiles, points, about and the mini game, by route name; the stacks' route tables pick them from here.
-import { lazyScreen } from '../../app/lazyScreen';
-import type { RouteEntry } from '../../app/routes/types';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
+import type { RouteEntry } from '../../app/navigation/types';
 import type { ProfileRouteParams } from './profileView';
 
 const Profile = lazyScreen(() => import('./screens/Profile'));

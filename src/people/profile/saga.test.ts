@@ -2,7 +2,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFriendship } from '../../../standins/client';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../app/navigation/NavigationService';
 import { PROFILE_DATA_SHEET, GROUP_MORE_SHEET } from '../../components/sheets';
 import { CREATE_NEW_ACTIVITY_FEED_SUCCESS } from '../../feed/actions';
 import { storeCertificate } from '../../session/storedCertificate';

@@ -5,7 +5,7 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { ApiError } from '../../api/ApiError';
 import { failureOf, isList, isRecord } from '../../api/replies';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../app/navigation/NavigationService';
 import { primaryColor } from '../../components/colors';
 import { PROFILE_DATA_SHEET, profileImageSheet } from '../../components/sheets';
 import { showToast } from '../../components/toast';

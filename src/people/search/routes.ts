@@ -1,6 +1,6 @@
 // The screens of the global and people searches, by route name; the stacks' route tables pick them from here.
-import { lazyScreen } from '../../app/lazyScreen';
-import type { RouteEntry } from '../../app/routes/types';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
+import type { RouteEntry } from '../../app/navigation/types';
 
 const searchFriends = lazyScreen(() => import('./screens/SearchFriends'));
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { goBack } from '../../app/NavigationService';
+import { goBack } from '../../app/navigation/NavigationService';
 import Icon from '../../components/Icon';
 import { t } from '../../i18n';
 import { alert } from '../../platform/dialogs';

@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PlainText } from '../../../components/PlainText';
 import { Tap } from '../Tap';
 import { Picture } from '../Picture';
-import { navigate } from '../../../app/NavigationService';
+import { navigate } from '../../../app/navigation/NavigationService';
 import { borderColor, iconSecondaryColor, secondaryColor } from '../../../components/colors';
 import { webAddressOf } from '../../../components/webAddress';
 import type { FeedEntry } from '../../types';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PlainText } from '../../../components/PlainText';
 import { Tap } from '../Tap';
 import { Picture } from '../Picture';
-import { navigate } from '../../../app/NavigationService';
+import { navigate } from '../../../app/navigation/NavigationService';
 import type { FeedEntry } from '../../types';
 import { embedOf, recordOf, textOf } from '../entryFields';
 import { profilePictureStyles } from './ProfilePictureBody';

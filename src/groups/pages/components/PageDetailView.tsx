@@ -2,7 +2,7 @@
 // post composer.
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { navigate } from '../../../app/NavigationService';
+import { navigate } from '../../../app/navigation/NavigationService';
 import { borderColor, iconColor, iconSecondaryColor } from '../../../components/colors';
 import { Icon } from '../../../components/Icon';
 import { mobileAvatar } from '../../../components/mobileAvatar';

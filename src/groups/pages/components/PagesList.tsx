@@ -1,7 +1,7 @@
 // The pages directory's list: category rows on the page home, page rows for a view's list.
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { navigate } from '../../../app/NavigationService';
+import { navigate } from '../../../app/navigation/NavigationService';
 import { primaryColor } from '../../../components/colors';
 import { ListEmptyView } from '../../../components/ListEmptyView';
 import { ListErrorFooter } from '../../../components/ListErrorFooter';

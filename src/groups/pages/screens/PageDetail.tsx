@@ -1,7 +1,7 @@
 // One page of the directory; it asks for the page's detail when first shown.
 import React, { useEffect, useLayoutEffect } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { navigate } from '../../../app/NavigationService';
+import { navigate } from '../../../app/navigation/NavigationService';
 import { sheetData } from '../../../components/sheets';
 import { useAppDispatch } from '../../../store/hooks';
 import { getPageDetailAction } from '../actions';

@@ -2,7 +2,7 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { navigate } from '../../../app/NavigationService';
+import { navigate } from '../../../app/navigation/NavigationService';
 import { sheetData } from '../../../components/sheets';
 import { useAppSelector } from '../../../store/hooks';
 import { withInjectedReducer } from '../../../store/withInjectedReducer';

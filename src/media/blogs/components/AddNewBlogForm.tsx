@@ -12,7 +12,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import NavigationService from '../../../app/NavigationService';
+import NavigationService from '../../../app/navigation/NavigationService';
 import {
   backgroundColor,
   borderColor,

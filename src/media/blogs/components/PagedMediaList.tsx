@@ -1,7 +1,7 @@
 // The blog and poll lists: pull-to-refresh, load-more, and the empty, busy and error states.
 import React from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { BallsSpinner } from '../../../app/spinners/BallsSpinner';
+import { BallsSpinner } from '../../../components/spinners/BallsSpinner';
 import { primaryColor } from '../../../components/colors';
 import { ListEmptyView } from '../../../components/ListEmptyView';
 import { ListErrorFooter } from '../../../components/ListErrorFooter';

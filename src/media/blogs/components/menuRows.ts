@@ -1,5 +1,5 @@
 // The detail menu's rows by the viewer's rights: Edit and Delete, else Report, else none.
-import NavigationService from '../../../app/NavigationService';
+import NavigationService from '../../../app/navigation/NavigationService';
 import { sheetData, type SheetItem } from '../../../components/sheets';
 
 export interface DetailRights {

@@ -11,8 +11,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { BallsSpinner } from '../../../app/spinners/BallsSpinner';
-import { navigate } from '../../../app/NavigationService';
+import { BallsSpinner } from '../../../components/spinners/BallsSpinner';
+import { navigate } from '../../../app/navigation/NavigationService';
 import { primaryColor } from '../../../components/colors';
 import { convertDate } from '../../../components/dates';
 import { Icon } from '../../../components/Icon';

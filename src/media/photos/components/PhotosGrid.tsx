@@ -3,7 +3,7 @@ import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { UnknownAction } from 'redux';
-import { navigate } from '../../../app/NavigationService';
+import { navigate } from '../../../app/navigation/NavigationService';
 import { useRowKeys } from '../../../components/rowKeys';
 import { sheetData } from '../../../components/sheets';
 import { useLoadMore } from '../../../components/useLoadMore';

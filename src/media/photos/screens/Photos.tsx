@@ -2,7 +2,7 @@
 // the filter sheet; the grid lives in the shared `photos` slice.
 import React, { useLayoutEffect } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { navigate } from '../../../app/NavigationService';
+import { navigate } from '../../../app/navigation/NavigationService';
 import { sheetData } from '../../../components/sheets';
 import { useT } from '../../../i18n';
 import { FilterTitle } from '../../../components/FilterTitle';

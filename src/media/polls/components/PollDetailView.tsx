@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import NavigationService from '../../../app/NavigationService';
+import NavigationService from '../../../app/navigation/NavigationService';
 import {
   backgroundColor,
   iconColor,

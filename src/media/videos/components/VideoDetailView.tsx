@@ -1,7 +1,7 @@
 // The video detail, bound to `videos.detail.detail`: the picture opens the video in the web view.
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import NavigationService from '../../../app/NavigationService';
+import NavigationService from '../../../app/navigation/NavigationService';
 import { iconColor, primaryColor } from '../../../components/colors';
 import { Icon } from '../../../components/Icon';
 import { showToast } from '../../../components/toast';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import NavigationService from '../../../app/NavigationService';
+import NavigationService from '../../../app/navigation/NavigationService';
 import { selectPrivacyAction } from '../../../feed/actions';
 import { dashboardReducer } from '../../../feed/reducers';
 import { createAppStore, type AppStore } from '../../../store/createAppStore';

@@ -1,7 +1,7 @@
 // The video detail screen: the video's title and a menu by the viewer's rights over the video.
 import React, { useLayoutEffect } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import NavigationService from '../../../app/NavigationService';
+import NavigationService from '../../../app/navigation/NavigationService';
 import { HeaderIconButton } from '../../../feed/screens/HeaderButtons';
 import { paramHandler, useHeaderAction } from '../../../feed/screens/useHeaderAction';
 import { textOf } from '../../../feed/components/entryFields';

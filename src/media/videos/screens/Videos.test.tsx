@@ -16,8 +16,8 @@ import {
   type Fault,
 } from '../../../../standins/client';
 import { setAuthorization } from '../../../api/httpClient';
-import { setTopLevelNavigator } from '../../../app/NavigationService';
-import { createTableStack } from '../../../app/navigators/TableStack';
+import { setTopLevelNavigator } from '../../../app/navigation/NavigationService';
+import { createTableStack } from '../../../app/navigation/TableStack';
 import { createAppStore, type AppStore } from '../../../store/createAppStore';
 import { modalAction } from '../../../store/overlayActions';
 import { getAllVideosAction, postAVideoAction } from '../actions';

@@ -2,7 +2,7 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import NavigationService from '../../../app/NavigationService';
+import NavigationService from '../../../app/navigation/NavigationService';
 import { sheetData } from '../../../components/sheets';
 import { HeaderIconButton } from '../../../feed/screens/HeaderButtons';
 import { FilterTitle } from '../../../components/FilterTitle';

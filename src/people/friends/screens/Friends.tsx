@@ -2,7 +2,7 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import NavigationService from '../../../app/NavigationService';
+import NavigationService from '../../../app/navigation/NavigationService';
 import { backgroundColor, headerColor } from '../../../components/colors';
 import { Icon } from '../../../components/Icon';
 import { sheetData } from '../../../components/sheets';

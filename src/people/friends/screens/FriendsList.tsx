@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
-import NavigationService from '../../../app/NavigationService';
+import NavigationService from '../../../app/navigation/NavigationService';
 import { useRowKeys } from '../../../components/rowKeys';
 import { sheetData } from '../../../components/sheets';
 import { useLoadMore } from '../../../components/useLoadMore';

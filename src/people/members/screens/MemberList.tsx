@@ -3,7 +3,7 @@
 import React, { useCallback, useEffect, type ComponentType } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import { navigate } from '../../../app/NavigationService';
+import { navigate } from '../../../app/navigation/NavigationService';
 import { useRowKeys } from '../../../components/rowKeys';
 import { useLoadMore } from '../../../components/useLoadMore';
 import type { Id } from '../../../feed/types';

@@ -1,7 +1,7 @@
 // The member directory: "Members" with a search button over the three tabs.
 import React, { useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { navigate } from '../../../app/NavigationService';
+import { navigate } from '../../../app/navigation/NavigationService';
 import { headerColor } from '../../../components/colors';
 import { useT } from '../../../i18n';
 import { StyleSheet, TouchableOpacity } from 'react-native';

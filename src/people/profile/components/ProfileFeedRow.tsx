@@ -1,7 +1,7 @@
 // One entry of a member's feed on the profile, drawn with the News feed's card for its kind, and
 // the handlers those cards get here (details and likers open in the menu stack's routes).
 import React, { memo, useMemo } from 'react';
-import { navigate } from '../../../app/NavigationService';
+import { navigate } from '../../../app/navigation/NavigationService';
 import { likeAnItemAction, unlikeAnItemAction } from '../../../feed/actions';
 import {
   CardRow,

@@ -2,7 +2,7 @@
 // the owner's referral link and the points, edit or friendship button.
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { navigate } from '../../../app/NavigationService';
+import { navigate } from '../../../app/navigation/NavigationService';
 import { borderColor, iconSecondaryColor, primaryColor } from '../../../components/colors';
 import { Icon } from '../../../components/Icon';
 import { profileImageSheet, sheetData } from '../../../components/sheets';

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { useStore } from 'react-redux';
-import { navigate } from '../../../app/NavigationService';
+import { navigate } from '../../../app/navigation/NavigationService';
 import { iconSecondaryColor, primaryColor } from '../../../components/colors';
 import { ListErrorFooter } from '../../../components/ListErrorFooter';
 import { ListErrorView } from '../../../components/ListErrorView';

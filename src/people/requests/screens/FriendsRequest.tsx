@@ -2,7 +2,7 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import NavigationService from '../../../app/NavigationService';
+import NavigationService from '../../../app/navigation/NavigationService';
 import { backgroundColor, iconColor } from '../../../components/colors';
 import { Icon } from '../../../components/Icon';
 import { useT } from '../../../i18n';

@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
-import NavigationService from '../../../app/NavigationService';
+import NavigationService from '../../../app/navigation/NavigationService';
 import { iconColor } from '../../../components/colors';
 import { useRowKeys } from '../../../components/rowKeys';
 import { useT } from '../../../i18n';

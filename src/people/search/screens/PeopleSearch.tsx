@@ -2,7 +2,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
-import { navigate } from '../../../app/NavigationService';
+import { navigate } from '../../../app/navigation/NavigationService';
 import { isRecord } from '../../../feed/reducers/ids';
 import type { Id } from '../../../feed/types';
 import { useLoadMore } from '../../../components/useLoadMore';

@@ -3,7 +3,7 @@ import React, { useCallback, useLayoutEffect } from 'react';
 import { Platform } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
-import { navigate } from '../../../app/NavigationService';
+import { navigate } from '../../../app/navigation/NavigationService';
 import { useT } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { searchAnythingAction, type SearchHit } from '../actions';

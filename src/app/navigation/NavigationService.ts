@@ -2,7 +2,7 @@
 // their own can open routes by name and go back.
 import { CommonActions } from '@react-navigation/native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { resolveRoutePath, type RouteDirectory, type StateSnapshot } from './routes/resolve';
+import { resolveRoutePath, type RouteDirectory, type StateSnapshot } from './resolve';
 
 type Navigator = NavigationContainerRef<ParamListBase>;
 

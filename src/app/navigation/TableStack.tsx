@@ -1,7 +1,7 @@
 // A stack navigator built from a route table, so that the table stays the one list of its routes.
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { RouteTable } from '../routes/types';
+import type { RouteTable } from './types';
 
 export function createTableStack(routes: RouteTable, screenOptions?: StackNavigationOptions) {
   const Stack = createStackNavigator();

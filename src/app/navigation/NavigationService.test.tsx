@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { addListener } from '../platform/deviceEvents';
-import { startTestStore } from '../store/testKit';
-import RootNavigator from './navigators/RootNavigator';
+import { addListener } from '../../platform/deviceEvents';
+import { startTestStore } from '../../store/testKit';
+import RootNavigator from '../navigators/RootNavigator';
 import {
   currentRoute,
   flushPending,
@@ -14,8 +14,8 @@ import {
   setRouteDirectory,
   setTopLevelNavigator,
 } from './NavigationService';
-import { routeDirectory } from './routes/directory';
-import { HOME_SCROLL_TO_TOP } from './homeEvents';
+import { routeDirectory } from '../routes/directory';
+import { HOME_SCROLL_TO_TOP } from '../homeEvents';
 
 let rootState: NavigationState | undefined;
 

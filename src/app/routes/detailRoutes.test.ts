@@ -1,13 +1,13 @@
 // Every stack that shows feeds registers the detail and likers screens under its own suffix.
 import { describe, expect, it } from 'vitest';
-import { groupsRoutes } from '../../app/routes/groups';
-import { homeRoutes } from '../../app/routes/home';
-import { menuRoutes } from '../../app/routes/menu';
-import { notificationsRoutes } from '../../app/routes/notifications';
-import type { RouteTable } from '../../app/routes/types';
-import { detailRoute, likersRoute, notifyDetailRoute } from './detailRoutes';
-import { detailViewOf } from './detailViews';
-import { FeedUserStatusDetail } from './views';
+import { groupsRoutes } from './groups';
+import { homeRoutes } from './home';
+import { menuRoutes } from './menu';
+import { notificationsRoutes } from './notifications';
+import type { RouteTable } from '../navigation/types';
+import { detailRoute, likersRoute, notifyDetailRoute } from '../../feed/detail/detailRoutes';
+import { detailViewOf } from '../../feed/detail/detailViews';
+import { FeedUserStatusDetail } from '../../feed/detail/views';
 
 const bases = [
   'FeedUserStatusDetail',
