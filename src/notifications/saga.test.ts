@@ -94,6 +94,7 @@ describe('notification pages', () => {
     ['a server error', { status: 503 }],
     ['an unreadable reply', { malformed: true }],
     ['a refused reply', { refuse: { message: 'Try later' } }],
+    ['a reply without data', { noData: true }],
   ])('%s keeps the list and page and stores the error until the next load', async (_n, shape) => {
     await load(1);
     const shown = list().notifications;

@@ -109,6 +109,13 @@ describe('faults', () => {
       },
     ],
     [
+      'noData',
+      { noData: true },
+      async (response: Response) => {
+        expect(await response.json()).toMatchObject({ status: 'success', data: null });
+      },
+    ],
+    [
       'malformed',
       { malformed: true },
       async (response: Response) => {

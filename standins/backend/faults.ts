@@ -1,5 +1,5 @@
 import type { NextFunction, Request, Response } from 'express';
-import { refusal } from './reply';
+import { refusal, success } from './reply';
 
 export interface FaultSpec {
   /** HTTP method, or "*" (the default) for any. */
@@ -14,6 +14,8 @@ export interface FaultSpec {
   status?: number;
   refuse?: { message: string };
   malformed?: boolean;
+  /** A success reply whose `data` is null. */
+  noData?: boolean;
   noAnswer?: boolean;
 }
 
@@ -44,9 +46,10 @@ export function validateFault(spec: unknown): FaultSpec | string {
     fault.status !== undefined,
     fault.refuse !== undefined,
     fault.malformed === true,
+    fault.noData === true,
     fault.noAnswer === true,
   ].filter(Boolean).length;
-  if (kinds === 0) return 'give one of delayMs, status, refuse, malformed, noAnswer';
+  if (kinds === 0) return 'give one of delayMs, status, refuse, malformed, noData, noAnswer';
   if (fault.status !== undefined && !(fault.status >= 100 && fault.status <= 599))
     return 'status must be an HTTP status';
   if (fault.refuse !== undefined && typeof fault.refuse?.message !== 'string')
@@ -55,7 +58,7 @@ export function validateFault(spec: unknown): FaultSpec | string {
 }
 
 export function kindOf(fault: FaultSpec): string {
-  return (['noAnswer', 'malformed', 'refuse', 'status', 'delayMs'] as const)
+  return (['noAnswer', 'malformed', 'noData', 'refuse', 'status', 'delayMs'] as const)
     .filter((key) => fault[key] !== undefined && fault[key] !== false)
     .join('+');
 }
@@ -127,6 +130,8 @@ export function faultInjector(
           .status(fault.status ?? 200)
           .type('application/json')
           .send('{"status": "success", "data": [');
+      } else if (fault.noData) {
+        res.status(fault.status ?? 200).json(success(null));
       } else if (fault.refuse) {
         res.status(fault.status ?? 200).json(refusal(fault.refuse.message));
       } else if (fault.status !== undefined) {
