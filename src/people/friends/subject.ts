@@ -27,8 +27,3 @@ export function unfriendIdOf(record: FriendshipSubject): Id | undefined {
     return record.friend_user_id;
   return requesterIdOf(record);
 }
-
-/** Ids arrive as numbers or digit texts; both forms name the same member. */
-export function sameId(a: unknown, b: unknown): boolean {
-  return present(a) && present(b) && String(a) === String(b);
-}
