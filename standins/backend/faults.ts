@@ -15,6 +15,8 @@ export interface FaultSpec {
   refuse?: { message: string };
   malformed?: boolean;
   noAnswer?: boolean;
+  /** A body of the server's own, as a proxy or a crashed server sends it (with `status`). */
+  text?: { contentType: string; body: string };
 }
 
 export interface Fault extends FaultSpec {
@@ -45,8 +47,14 @@ export function validateFault(spec: unknown): FaultSpec | string {
     fault.refuse !== undefined,
     fault.malformed === true,
     fault.noAnswer === true,
+    fault.text !== undefined,
   ].filter(Boolean).length;
-  if (kinds === 0) return 'give one of delayMs, status, refuse, malformed, noAnswer';
+  if (kinds === 0) return 'give one of delayMs, status, refuse, malformed, noAnswer, text';
+  if (
+    fault.text !== undefined &&
+    (typeof fault.text?.contentType !== 'string' || typeof fault.text?.body !== 'string')
+  )
+    return 'text needs a contentType and a body';
   if (fault.status !== undefined && !(fault.status >= 100 && fault.status <= 599))
     return 'status must be an HTTP status';
   if (fault.refuse !== undefined && typeof fault.refuse?.message !== 'string')
@@ -55,7 +63,7 @@ export function validateFault(spec: unknown): FaultSpec | string {
 }
 
 export function kindOf(fault: FaultSpec): string {
-  return (['noAnswer', 'malformed', 'refuse', 'status', 'delayMs'] as const)
+  return (['noAnswer', 'malformed', 'text', 'refuse', 'status', 'delayMs'] as const)
     .filter((key) => fault[key] !== undefined && fault[key] !== false)
     .join('+');
 }
@@ -127,6 +135,11 @@ export function faultInjector(
           .status(fault.status ?? 200)
           .type('application/json')
           .send('{"status": "success", "data": [');
+      } else if (fault.text) {
+        res
+          .status(fault.status ?? 200)
+          .type(fault.text.contentType)
+          .send(fault.text.body);
       } else if (fault.refuse) {
         res.status(fault.status ?? 200).json(refusal(fault.refuse.message));
       } else if (fault.status !== undefined) {
