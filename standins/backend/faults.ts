@@ -15,6 +15,8 @@ export interface FaultSpec {
   refuse?: { message: string };
   malformed?: boolean;
   noAnswer?: boolean;
+  /** A reply body of the test's own, answered as JSON (status 200 unless `status` is given). */
+  reply?: unknown;
 }
 
 export interface Fault extends FaultSpec {
@@ -45,8 +47,9 @@ export function validateFault(spec: unknown): FaultSpec | string {
     fault.refuse !== undefined,
     fault.malformed === true,
     fault.noAnswer === true,
+    fault.reply !== undefined,
   ].filter(Boolean).length;
-  if (kinds === 0) return 'give one of delayMs, status, refuse, malformed, noAnswer';
+  if (kinds === 0) return 'give one of delayMs, status, refuse, malformed, noAnswer, reply';
   if (fault.status !== undefined && !(fault.status >= 100 && fault.status <= 599))
     return 'status must be an HTTP status';
   if (fault.refuse !== undefined && typeof fault.refuse?.message !== 'string')
@@ -55,7 +58,7 @@ export function validateFault(spec: unknown): FaultSpec | string {
 }
 
 export function kindOf(fault: FaultSpec): string {
-  return (['noAnswer', 'malformed', 'refuse', 'status', 'delayMs'] as const)
+  return (['noAnswer', 'malformed', 'reply', 'refuse', 'status', 'delayMs'] as const)
     .filter((key) => fault[key] !== undefined && fault[key] !== false)
     .join('+');
 }
@@ -127,6 +130,8 @@ export function faultInjector(
           .status(fault.status ?? 200)
           .type('application/json')
           .send('{"status": "success", "data": [');
+      } else if (fault.reply !== undefined) {
+        res.status(fault.status ?? 200).json(fault.reply);
       } else if (fault.refuse) {
         res.status(fault.status ?? 200).json(refusal(fault.refuse.message));
       } else if (fault.status !== undefined) {
