@@ -25,7 +25,9 @@ const { link, bold, italic, underline } = StyleSheet.create({
 const PLAIN = /^[^<>&]*$/;
 
 function plainRuns(text: string): HtmlRun[] {
-  const shown = clip(text, HTML_LIMITS.inputLength).replace(/[ \t\n\r\f]+/g, ' ').trim();
+  const shown = clip(text, HTML_LIMITS.inputLength)
+    .replace(/[ \t\n\r\f]+/g, ' ')
+    .trim();
   return [{ text: text.length > HTML_LIMITS.inputLength ? shown + ELLIPSIS : shown }];
 }
 
@@ -43,10 +45,7 @@ function styleOf(run: HtmlRun, baseStyle: StyleProp<TextStyle>): StyleProp<TextS
 }
 
 function HtmlTextView({ html, onLinkPress, baseStyle }: HtmlTextProps) {
-  const runs = useMemo(
-    () => (PLAIN.test(html) ? plainRuns(html) : htmlRuns(html)),
-    [html],
-  );
+  const runs = useMemo(() => (PLAIN.test(html) ? plainRuns(html) : htmlRuns(html)), [html]);
   // Most texts carry no markup at all: one leaf text draws them.
   if (runs.every(isPlain))
     return <PlainText style={baseStyle}>{runs.map((run) => run.text).join('')}</PlainText>;

@@ -2,7 +2,7 @@
 // what a text view needs to draw them. The parser's callbacks build the runs as it reads, so no
 // tree is made and nothing recurses; only text comes out, never markup.
 import { Parser } from 'htmlparser2';
-import { LineBuilder, type HtmlRun } from './lineBuilder';
+import { LineBuilder, type HtmlRun, type RunMarks } from './lineBuilder';
 
 export type { HtmlRun, RunMarks } from './lineBuilder';
 
@@ -15,7 +15,9 @@ export const HTML_LIMITS = {
   /** Characters of markup read. */
   inputLength: 16_384,
   /** Runs drawn (a run is a stretch of text with the same marks). */
-  runs: 200,
+  runs: 100,
+  /** Lines drawn: laying out a long text costs the browser more than reading it. */
+  lines: 200,
   /** Elements open at once; no real post comes near it. */
   depth: 100,
 };
@@ -109,7 +111,7 @@ export function clip(html: string, length: number): string {
 
 /** The runs of an HTML fragment, "\n" between blocks and at line breaks, no edge blanks. */
 export function htmlRuns(html: string, limits = HTML_LIMITS): HtmlRun[] {
-  const lines = new LineBuilder(limits.runs);
+  const lines = new LineBuilder(limits.runs, limits.lines);
   const open: number[] = [];
   const hrefs: string[] = [];
   let bold = 0;
@@ -118,6 +120,17 @@ export function htmlRuns(html: string, limits = HTML_LIMITS): HtmlRun[] {
   let dropped = 0;
   let truncated = html.length > limits.inputLength;
   let stopped = false;
+  // Made again only when an element changes them: texts come in many small pieces.
+  let marks: RunMarks | undefined;
+  const currentMarks = (): RunMarks => {
+    if (marks) return marks;
+    marks = {};
+    if (bold) marks.bold = true;
+    if (italic) marks.italic = true;
+    if (underline) marks.underline = true;
+    if (hrefs.length) marks.href = hrefs[hrefs.length - 1];
+    return marks;
+  };
 
   const parser = new Parser(
     {
@@ -132,17 +145,19 @@ export function htmlRuns(html: string, limits = HTML_LIMITS): HtmlRun[] {
           return;
         }
         open.push(flags);
+        if (flags & (BOLD | ITALIC | UNDERLINE | LINK)) marks = undefined;
         if (flags & BOLD) bold++;
         if (flags & ITALIC) italic++;
         if (flags & UNDERLINE) underline++;
         if (flags & LINK) hrefs.push(attributes.href ?? '');
         if (flags & IS_BLOCK) lines.block();
-        if (tag === 'br') lines.lineBreak();
+        if (tag === 'br' && !lines.lineBreak()) stop();
       },
       onclosetag() {
         if (stopped) return;
         const flags = open.pop() ?? 0;
         if (flags & DROP) dropped--;
+        if (flags & (BOLD | ITALIC | UNDERLINE | LINK)) marks = undefined;
         if (flags & BOLD) bold--;
         if (flags & ITALIC) italic--;
         if (flags & UNDERLINE) underline--;
@@ -151,13 +166,7 @@ export function htmlRuns(html: string, limits = HTML_LIMITS): HtmlRun[] {
       },
       ontext(text) {
         if (stopped || dropped) return;
-        const accepted = lines.text(text, {
-          bold: bold > 0 || undefined,
-          italic: italic > 0 || undefined,
-          underline: underline > 0 || undefined,
-          href: hrefs.length ? hrefs[hrefs.length - 1] : undefined,
-        });
-        if (!accepted) stop();
+        if (!lines.text(text, currentMarks())) stop();
       },
     },
     { decodeEntities: true },

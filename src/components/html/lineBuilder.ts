@@ -24,39 +24,48 @@ function withoutTrailing(text: string, char: string): string {
 }
 
 export class LineBuilder {
-  private readonly runs: HtmlRun[] = [];
+  private readonly done: HtmlRun[] = [];
+  // The last run is kept as its pieces: reading the end of a string built by appending would
+  // flatten it at every piece.
+  private open: { marks: RunMarks; parts: string[] } | undefined;
   private atLineStart = true;
   private pendingBlockBreak = false;
   private full = false;
+  private lines = 1;
 
-  /** `maxRuns`: runs kept; a piece that would start one more is refused. */
-  constructor(private readonly maxRuns: number) {}
+  /** A piece that would start one run or line more than these is refused. */
+  constructor(
+    private readonly maxRuns: number,
+    private readonly maxLines: number,
+  ) {}
 
   /** A block starts or ends: what follows goes on a new line. */
   block(): void {
     if (!this.atLineStart) this.pendingBlockBreak = true;
   }
 
-  lineBreak(): void {
+  /** False once the runs or lines are full. */
+  lineBreak(): boolean {
     this.trimLineEnd();
     this.pendingBlockBreak = false;
-    this.push({ text: '\n' });
+    this.push('\n', {});
     this.atLineStart = true;
+    return !this.full;
   }
 
-  /** Adds a piece of text; false once the runs are full (the piece may be partly kept). */
+  /** Adds a piece of text; false once the runs or lines are full and the rest is not kept. */
   text(raw: string, marks: RunMarks): boolean {
     let text = raw.replace(/[ \t\n\r\f]+/g, ' ');
     if (this.atLineStart || this.pendingBlockBreak) text = text.replace(/^ +/, '');
     if (!text) return !this.full;
     if (this.pendingBlockBreak) {
       this.trimLineEnd();
-      this.push({ text: '\n' });
+      this.push('\n', {});
       this.pendingBlockBreak = false;
     }
     // One blank between runs, as collapsing white space across elements does.
-    if (text.startsWith(' ') && this.last()?.text.endsWith(' ')) text = text.slice(1);
-    if (text) this.push({ ...marks, text });
+    if (text.startsWith(' ') && this.lastPart()?.endsWith(' ')) text = text.slice(1);
+    if (text) this.push(text, marks);
     this.atLineStart = false;
     return !this.full;
   }
@@ -64,36 +73,57 @@ export class LineBuilder {
   /** The runs, with `tail` (a plain run) after them when given. */
   finish(tail?: string): HtmlRun[] {
     this.trimLineEnd();
+    this.close();
+    const runs = this.done;
+    const last = () => runs[runs.length - 1];
     // A break at the very end draws no empty line.
-    for (let last = this.last(); last?.text.endsWith('\n'); last = this.last()) {
-      last.text = withoutTrailing(last.text, '\n');
-      if (!last.text) this.runs.pop();
-      this.trimLineEnd();
+    while (last()?.text.endsWith('\n') || last()?.text.endsWith(' ')) {
+      const run = last()!;
+      run.text = withoutTrailing(withoutTrailing(run.text, '\n'), ' ');
+      if (!run.text) runs.pop();
     }
     if (tail) {
-      const last = this.last();
-      if (last && sameMarks(last, {})) last.text += tail;
-      else this.runs.push({ text: tail });
+      const end = last();
+      if (end && sameMarks(end, {})) end.text += tail;
+      else runs.push({ text: tail });
     }
-    return this.runs;
+    return runs;
   }
 
-  private last(): HtmlRun | undefined {
-    return this.runs[this.runs.length - 1];
+  private lastPart(): string | undefined {
+    const parts = this.open?.parts;
+    return parts?.[parts.length - 1];
+  }
+
+  private close(): void {
+    if (this.open) this.done.push({ ...this.open.marks, text: this.open.parts.join('') });
+    this.open = undefined;
   }
 
   private trimLineEnd(): void {
-    const last = this.last();
-    if (last && last.text.endsWith(' ')) {
-      last.text = withoutTrailing(last.text, ' ');
-      if (!last.text) this.runs.pop();
+    const parts = this.open?.parts;
+    const last = parts?.[parts.length - 1];
+    if (!parts || !last?.endsWith(' ')) return;
+    const trimmed = withoutTrailing(last, ' ');
+    if (trimmed) {
+      parts[parts.length - 1] = trimmed;
+      return;
     }
+    parts.pop();
+    if (parts.length) return;
+    // The run is gone: the one before it is the last again.
+    const previous = this.done.pop();
+    const { text, ...marks } = previous ?? { text: '' };
+    this.open = previous ? { marks, parts: [text] } : undefined;
   }
 
-  private push(run: HtmlRun): void {
-    const last = this.last();
-    if (last && sameMarks(last, run)) last.text += run.text;
-    else if (this.runs.length < this.maxRuns) this.runs.push(run);
-    else this.full = true;
+  private push(text: string, marks: RunMarks): void {
+    if (this.full) return;
+    if (text === '\n' && this.lines++ >= this.maxLines) this.full = true;
+    else if (this.open && sameMarks(this.open.marks, marks)) this.open.parts.push(text);
+    else if (this.done.length + (this.open ? 1 : 0) < this.maxRuns) {
+      this.close();
+      this.open = { marks, parts: [text] };
+    } else this.full = true;
   }
 }
