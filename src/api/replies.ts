@@ -4,7 +4,13 @@
 // and reducers only ever store what screens can draw.
 import { ApiError } from './ApiError';
 import { toApiError } from './httpClient';
+import {
+  INCOMPLETE as INCOMPLETE_TEXT,
+  REFUSED as REFUSED_TEXT,
+  UNREADABLE_REPLY,
+} from './failureText';
 import { isRecord } from '../components/records';
+import { t } from '../i18n';
 
 export { isRecord };
 
@@ -20,9 +26,10 @@ export const hasId = (value: unknown): value is { id: number | string } =>
 /** For replies whose `data` any value will do. */
 export const anyData = (): boolean => true;
 
-const REFUSED = 'The server refused the request.';
-const INCOMPLETE = 'The server sent an incomplete answer.';
-const UNREADABLE = "The server's reply could not be read.";
+// Looked up when a reply is read, so the text is in the language in force then.
+const refusedText = () => t(REFUSED_TEXT);
+const incompleteText = () => t(INCOMPLETE_TEXT);
+const unreadableText = () => t(UNREADABLE_REPLY);
 
 /**
  * The lists whose reply without `data` is an empty page rather than a failure, by request
@@ -37,7 +44,7 @@ export function refusalMessage(reply: unknown): string | undefined {
   if (!isRecord(reply) || reply.status !== 'failed') return undefined;
   const error = reply.error;
   if (isRecord(error) && typeof error.message === 'string' && error.message) return error.message;
-  return typeof reply.message === 'string' && reply.message ? reply.message : REFUSED;
+  return typeof reply.message === 'string' && reply.message ? reply.message : refusedText();
 }
 
 /** The server's own `error` record of a refusal, with the message to show. */
@@ -50,12 +57,12 @@ export function refusedRecordOf(
   return { ...error, message };
 }
 
-/** A refusal as an error that carries the code of the server's own `error` record. */
-export function refusalOf(reply: unknown, fromRemote = false): ApiError | undefined {
+/** A refusal as an error from the server that carries the code of its own `error` record. */
+export function refusalOf(reply: unknown): ApiError | undefined {
   const record = refusedRecordOf(reply);
   if (record === undefined) return undefined;
   const error = isRecord(reply) && isRecord(reply.error) ? reply.error : {};
-  return new ApiError({ obj: error, message: record.message }, record.message, fromRemote);
+  return new ApiError({ obj: error, message: record.message }, record.message, true);
 }
 
 /** A reply's `data` when it passes `isValid`; a refusal or anything else throws. */
@@ -64,10 +71,10 @@ export function readData<T>(
   isValid: (data: unknown) => boolean,
   fromRemote = false,
 ): T {
-  const refused = refusalOf(reply, fromRemote);
+  const refused = refusalOf(reply);
   if (refused) throw refused;
   const data = isRecord(reply) ? reply.data : undefined;
-  if (!isValid(data)) throw new ApiError(reply, INCOMPLETE, fromRemote);
+  if (!isValid(data)) throw new ApiError(reply, incompleteText(), fromRemote);
   return data as T;
 }
 
@@ -85,7 +92,7 @@ export function readList<T>(
   isValid: (data: unknown) => boolean = isList,
   fromRemote = false,
 ): T[] {
-  if (!isRecord(reply)) throw new ApiError(reply, UNREADABLE, fromRemote);
+  if (!isRecord(reply)) throw new ApiError(reply, unreadableText(), fromRemote);
   const missing = reply.data === undefined || reply.data === null;
   if (missing && refusalMessage(reply) === undefined && EMPTY_WITHOUT_DATA.has(familyOf(family)))
     return [];
@@ -94,13 +101,13 @@ export function readList<T>(
 
 /** An operation's whole reply body; anything but a record is a failure. */
 export function replyBody<T = Record<string, unknown>>(reply: unknown): T {
-  if (!isRecord(reply)) throw new ApiError(reply, UNREADABLE);
+  if (!isRecord(reply)) throw new ApiError(reply, unreadableText());
   return reply as T;
 }
 
 /** The whole body of an operation's reply that the server accepted; a refusal throws. */
-export function acceptedBody<T = Record<string, unknown>>(reply: unknown, fromRemote = false): T {
-  const refused = refusalOf(replyBody(reply), fromRemote);
+export function acceptedBody<T = Record<string, unknown>>(reply: unknown): T {
+  const refused = refusalOf(replyBody(reply));
   if (refused) throw refused;
   return reply as T;
 }

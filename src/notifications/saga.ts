@@ -1,5 +1,5 @@
 // The notifications task: list pages and read marks. It starts with the `notifications` slice.
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { apiErrorOf, readList } from '../api/replies';
 import * as A from './actions';
@@ -50,7 +50,8 @@ function* markAllWorker(): SagaIterator {
 export function* notificationsTask(): SagaIterator {
   yield all([
     takeLatest(A.GET_LIST_NOTIFICATIONS, listWorker),
-    takeLatest(A.MARK_AS_READ_NOTIFICATION, markWorker),
+    // Every mark is sent: a newer one must not abort an older one the server has yet to store.
+    takeEvery(A.MARK_AS_READ_NOTIFICATION, markWorker),
     takeLatest(A.MARK_AS_READ_ALL_NOTIFICATION, markAllWorker),
   ]);
 }

@@ -80,7 +80,7 @@ function accessTokenOf(tokens: TokenResponse | undefined): string {
 
 /** The body of a reply the back end accepted; a refused or unreadable one fails. */
 const acceptedReply = <T>(response: AxiosResponse<ServerReply<T>> | undefined) =>
-  acceptedBody<ServerReply<T>>(response?.data, true);
+  acceptedBody<ServerReply<T>>(response?.data);
 
 /** The member record of a `me` reply with the session's access token added. */
 function signedInUserOf(reply: ServerReply<Omit<SignedInUser, 'token'>>, accessToken: string) {

@@ -109,18 +109,19 @@ describe('faults', () => {
       },
     ],
     [
-      'noData',
-      { noData: true },
-      async (response: Response) => {
-        expect(await response.json()).toMatchObject({ status: 'success', data: null });
-      },
-    ],
-    [
       'malformed',
       { malformed: true },
       async (response: Response) => {
         expect(response.headers.get('content-type')).toMatch(/json/);
         await expect(response.clone().json()).rejects.toThrow();
+      },
+    ],
+    [
+      'answer',
+      { answer: { status: 'success', message: '' } },
+      async (response: Response) => {
+        expect(response.status).toBe(200);
+        expect(await response.json()).toEqual({ status: 'success', message: '' });
       },
     ],
   ])(

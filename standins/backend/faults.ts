@@ -1,5 +1,5 @@
 import type { NextFunction, Request, Response } from 'express';
-import { refusal, success } from './reply';
+import { refusal } from './reply';
 
 export interface FaultSpec {
   /** HTTP method, or "*" (the default) for any. */
@@ -14,9 +14,11 @@ export interface FaultSpec {
   status?: number;
   refuse?: { message: string };
   malformed?: boolean;
-  /** A success reply whose `data` is null. */
-  noData?: boolean;
   noAnswer?: boolean;
+  /** A body of the server's own, as a proxy or a crashed server sends it (with `status`). */
+  text?: { contentType: string; body: string };
+  /** A reply body sent in the route's place (status 200 unless given). */
+  answer?: unknown;
 }
 
 export interface Fault extends FaultSpec {
@@ -46,10 +48,16 @@ export function validateFault(spec: unknown): FaultSpec | string {
     fault.status !== undefined,
     fault.refuse !== undefined,
     fault.malformed === true,
-    fault.noData === true,
     fault.noAnswer === true,
+    fault.text !== undefined,
+    fault.answer !== undefined,
   ].filter(Boolean).length;
-  if (kinds === 0) return 'give one of delayMs, status, refuse, malformed, noData, noAnswer';
+  if (kinds === 0) return 'give one of delayMs, status, refuse, malformed, noAnswer, text, answer';
+  if (
+    fault.text !== undefined &&
+    (typeof fault.text?.contentType !== 'string' || typeof fault.text?.body !== 'string')
+  )
+    return 'text needs a contentType and a body';
   if (fault.status !== undefined && !(fault.status >= 100 && fault.status <= 599))
     return 'status must be an HTTP status';
   if (fault.refuse !== undefined && typeof fault.refuse?.message !== 'string')
@@ -58,7 +66,7 @@ export function validateFault(spec: unknown): FaultSpec | string {
 }
 
 export function kindOf(fault: FaultSpec): string {
-  return (['noAnswer', 'malformed', 'noData', 'refuse', 'status', 'delayMs'] as const)
+  return (['noAnswer', 'malformed', 'text', 'refuse', 'answer', 'status', 'delayMs'] as const)
     .filter((key) => fault[key] !== undefined && fault[key] !== false)
     .join('+');
 }
@@ -130,10 +138,15 @@ export function faultInjector(
           .status(fault.status ?? 200)
           .type('application/json')
           .send('{"status": "success", "data": [');
-      } else if (fault.noData) {
-        res.status(fault.status ?? 200).json(success(null));
+      } else if (fault.text) {
+        res
+          .status(fault.status ?? 200)
+          .type(fault.text.contentType)
+          .send(fault.text.body);
       } else if (fault.refuse) {
         res.status(fault.status ?? 200).json(refusal(fault.refuse.message));
+      } else if (fault.answer !== undefined) {
+        res.status(fault.status ?? 200).json(fault.answer);
       } else if (fault.status !== undefined) {
         res.status(fault.status).json(refusal(`The server answered ${fault.status}.`));
       } else {

@@ -79,7 +79,12 @@ describe('global search', () => {
   it('reads a reply without data as no hits', async () => {
     await search('Mười');
     expect(h.state().searchs.searchs.searchs).toHaveLength(1);
-    await h.fault({ method: 'GET', path: SEARCH, times: 1, noData: true });
+    await h.fault({
+      method: 'GET',
+      path: SEARCH,
+      times: 1,
+      answer: { status: 'success', message: '', data: null },
+    });
     await search('zzzz-nobody');
     expect(h.state().searchs.searchs).toMatchObject({ searchs: [], error: null });
   });
