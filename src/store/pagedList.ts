@@ -1,4 +1,5 @@
-// Paging state shared by the domain lists.
+// Paging state and the paging rule shared by the domain lists. Rows are keyed apart on screen by
+// `useRowKeys` (src/components/rowKeys.ts), so an entry that two pages both sent is drawn twice.
 
 export interface PagedListState {
   loading: boolean;
@@ -18,6 +19,18 @@ export const initialPagedList: PagedListState = {
   end: false,
   page: 1,
 };
+
+/** Page 1 (or no page) replaces a list; any other page extends it. */
+export const isFirstPage = (page: unknown): boolean => Number(page ?? 1) === 1;
+
+/**
+ * The rows after a page's answer: the first page replaces them (an empty one empties the list),
+ * any other page is appended (an empty one keeps the list as it was).
+ */
+export function mergePage<T>(shown: T[], rows: T[], page: unknown): T[] {
+  if (isFirstPage(page)) return rows;
+  return rows.length === 0 ? shown : [...shown, ...rows];
+}
 
 /** A sub-slice that keeps its initial state: a domain's part that no action changes yet. */
 export const constantReducer =
