@@ -11,7 +11,7 @@ import {
   oneRecordReducer,
   type DataAction,
   type OneRecordState,
-} from './sliceParts';
+} from '../shared/sliceParts';
 import type { Blog, BlogListQuery, NewBlogDraft } from './types';
 import { mergePage } from '../../store/pagedList';
 

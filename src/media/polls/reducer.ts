@@ -7,7 +7,7 @@ import {
   oneRecordReducer,
   type DataAction,
   type OneRecordState,
-} from '../blogs/sliceParts';
+} from '../shared/sliceParts';
 import * as A from './actions';
 import { pollFilters } from './filters';
 import type { Poll, PollListQuery } from './types';

@@ -18,7 +18,7 @@ import {
   getListPhotosAction,
   type PhotoFilterAction,
 } from '../actions';
-import { filterChoiceOf } from '../listKit';
+import { filterChoiceOf } from '../../../store/overlayActions';
 import { selectLanguage, selectMemberId, selectPhotoGrid } from '../selectors';
 import type { GridItem, Photo, PhotoAlbumSummary } from '../types';
 import { PhotoAlbumItem } from './PhotoAlbumItem';

@@ -2,8 +2,8 @@
 // text and drops anything that could run; only web links open.
 import React, { useCallback } from 'react';
 import { Linking, Platform, StyleSheet } from 'react-native';
-import { webAddressOf } from '../../../components/webAddress';
-import { HtmlText } from '../../../components/html/HtmlText';
+import { webAddressOf } from '../../components/webAddress';
+import { HtmlText } from '../../components/html/HtmlText';
 
 export function MemberHtml({ html }: { html: string | undefined }) {
   const onLinkPress = useCallback((target: string) => {
