@@ -60,6 +60,7 @@ import {
   withCertificateLock,
   type StoredCertificate,
 } from './storedCertificate';
+import { tokenRenewalSaga } from './renewal';
 import type { ApiFailure } from './types';
 
 const FALLBACK_MESSAGE = 'Something went wrong, please try again.';
@@ -321,6 +322,7 @@ export function* requestNewPasswordSaga(action: RequestNewPasswordAction) {
 
 export function* authSaga() {
   yield fork(startAppLogin);
+  yield fork(tokenRenewalSaga);
   yield takeLatest(LOGIN, loginSaga);
   yield takeLatest(LOGOUT, logoutSaga);
   yield takeLatest(LOGOUT_SUCCESS, logoutSuccessSaga);
