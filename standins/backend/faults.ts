@@ -17,6 +17,8 @@ export interface FaultSpec {
   noAnswer?: boolean;
   /** A body of the server's own, as a proxy or a crashed server sends it (with `status`). */
   text?: { contentType: string; body: string };
+  /** A reply body sent in the route's place (status 200 unless given). */
+  answer?: unknown;
 }
 
 export interface Fault extends FaultSpec {
@@ -48,8 +50,9 @@ export function validateFault(spec: unknown): FaultSpec | string {
     fault.malformed === true,
     fault.noAnswer === true,
     fault.text !== undefined,
+    fault.answer !== undefined,
   ].filter(Boolean).length;
-  if (kinds === 0) return 'give one of delayMs, status, refuse, malformed, noAnswer, text';
+  if (kinds === 0) return 'give one of delayMs, status, refuse, malformed, noAnswer, text, answer';
   if (
     fault.text !== undefined &&
     (typeof fault.text?.contentType !== 'string' || typeof fault.text?.body !== 'string')
@@ -63,7 +66,7 @@ export function validateFault(spec: unknown): FaultSpec | string {
 }
 
 export function kindOf(fault: FaultSpec): string {
-  return (['noAnswer', 'malformed', 'text', 'refuse', 'status', 'delayMs'] as const)
+  return (['noAnswer', 'malformed', 'text', 'refuse', 'answer', 'status', 'delayMs'] as const)
     .filter((key) => fault[key] !== undefined && fault[key] !== false)
     .join('+');
 }
@@ -142,6 +145,8 @@ export function faultInjector(
           .send(fault.text.body);
       } else if (fault.refuse) {
         res.status(fault.status ?? 200).json(refusal(fault.refuse.message));
+      } else if (fault.answer !== undefined) {
+        res.status(fault.status ?? 200).json(fault.answer);
       } else if (fault.status !== undefined) {
         res.status(fault.status).json(refusal(`The server answered ${fault.status}.`));
       } else {
