@@ -14,7 +14,7 @@ import {
 import { setAuthorization } from '../api/httpClient';
 import { getActivityFeedsAction, GET_LIST_ACTIVITY_FEEDS } from '../feed/actions';
 import feedTask from '../feed/saga';
-import { dashboardReducer } from '../feed/reducers';
+import { dashboardReducer, type DashboardState } from '../feed/reducers';
 import { GET_INFORMATION_A_USER, getInformationAUserAction } from '../people/profile/actions';
 import { secureStore } from '../platform/secureStore';
 import { LOGIN_SUCCESS, LOGOUT_SUCCESS, logout } from '../session/actions';
@@ -65,7 +65,8 @@ it('drops the answers of a slow feed page and a slow profile asked before sign-o
   const { device: _d, language: _l, root: _r, ...memberSlices } = kit.store.getState();
   const text = JSON.stringify(memberSlices);
   for (const trace of ['Leaving Member', member.email, idToken]) expect(text).not.toContain(trace);
-  expect(kit.store.getState().dashboard?.feeds.feeds).toEqual([]);
+  const { dashboard } = kit.store.getState() as { dashboard?: DashboardState };
+  expect(dashboard?.feeds.feeds).toEqual([]);
 
   // The tasks started afresh serve the next session's actions.
   kit.store.dispatch(getInformationAUserAction(id));
