@@ -1,6 +1,7 @@
 // @vitest-environment node
 // A signed-in member's session across token expiry, with a real store running the real tasks
-// against the stand-in back end, which gives this member's tokens a life of three seconds (a loaded machine must not see a renewed token expire in flight).
+// against the stand-in back end, which gives this member's tokens a life of three seconds (long
+// enough that a busy machine never sees a renewed token expire in flight).
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
