@@ -13,6 +13,8 @@ export const SIGN_UP_ERROR = 'SIGN_UP_ERROR';
 export const REQUEST_NEW_PASSWORD = 'REQUEST_NEW_PASSWORD';
 export const REQUEST_NEW_PASSWORD_SUCCESS = 'REQUEST_NEW_PASSWORD_SUCCESS';
 export const REQUEST_NEW_PASSWORD_ERROR = 'REQUEST_NEW_PASSWORD_ERROR';
+/** The access token was renewed after the back end answered 401; `data.token` is the new one. */
+export const TOKEN_RENEWED = 'TOKEN_RENEWED';
 /** Dispatched once by the app's entry as the code loads: the stored session is asked for early. */
 export const PRELOAD_SESSION = 'PRELOAD_SESSION';
 
@@ -44,6 +46,8 @@ export const loginSuccess = (reply: { message?: string; data: SignedInUser }) =>
 export const loginError = (error: ApiError, data: { token: string }) =>
   ({ type: LOGIN_ERROR, error, data }) as const;
 
+export const tokenRenewed = (token: string) => ({ type: TOKEN_RENEWED, data: { token } }) as const;
+
 export const logout = () => ({ type: LOGOUT }) as const;
 export const logoutSuccess = () => ({ type: LOGOUT_SUCCESS }) as const;
 export const logoutError = () => ({ type: LOGOUT_ERROR }) as const;
@@ -55,5 +59,6 @@ export const requestNewPasswordAction = (email: string) =>
 
 export type LoginAction = ReturnType<typeof login>;
 export type LoginSuccessAction = ReturnType<typeof loginSuccess>;
+export type TokenRenewedAction = ReturnType<typeof tokenRenewed>;
 export type SignUpAction = ReturnType<typeof signUp>;
 export type RequestNewPasswordAction = ReturnType<typeof requestNewPasswordAction>;

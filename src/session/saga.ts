@@ -61,6 +61,7 @@ import {
   withCertificateLock,
   type StoredCertificate,
 } from './storedCertificate';
+import { tokenRenewalSaga } from './renewal';
 
 const FALLBACK_MESSAGE = 'Something went wrong, please try again.';
 
@@ -298,6 +299,7 @@ export function* requestNewPasswordSaga(action: RequestNewPasswordAction) {
 
 export function* authSaga() {
   yield fork(startAppLogin);
+  yield fork(tokenRenewalSaga);
   yield takeLatest(LOGIN, loginSaga);
   yield takeLatest(LOGOUT, logoutSaga);
   yield takeLatest(LOGOUT_SUCCESS, logoutSuccessSaga);
