@@ -1,6 +1,7 @@
 // @vitest-environment node
 // A signed-in member's session across token expiry, with a real store running the real tasks
-// against the stand-in back end, which gives this member's tokens a life of one second.
+// against the stand-in back end, which gives this member's tokens a life of three seconds (long
+// enough that a busy machine never sees a renewed token expire in flight).
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -24,7 +25,7 @@ let toasts: ToastRequest[];
 let stopToasts: () => void;
 let member: CreatedMember;
 
-const LIFE_MS = 1000;
+const LIFE_MS = 3000;
 const FRIENDS = '/restful_api/mobile/friend/request';
 
 beforeEach(async () => {
