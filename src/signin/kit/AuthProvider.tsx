@@ -28,6 +28,7 @@ function fullName({ firstName, lastName }: SignUpData): string {
 export function AuthProvider({ firebase, onLoggedIn, children }: AuthProviderProps) {
   const [globalMessage, setGlobalMessage] = useState<GlobalMessage | undefined>(undefined);
   const [completingStep, setCompletingStep] = useState(false);
+  const [confirmedMember, setConfirmedMember] = useState<FirebaseMember | undefined>(undefined);
   const phone = useRef({ dialCode: '', number: '' });
   const names = useRef<SignUpData>({ firstName: '', lastName: '' });
   const verification = useRef<PhoneVerification | null>(null);
@@ -63,10 +64,23 @@ export function AuthProvider({ firebase, onLoggedIn, children }: AuthProviderPro
       return false;
     }
     try {
-      verification.current = await completing(() =>
+      const sent = await completing(() =>
         firebase.sendPhoneVerification(internationalNumber(dialCode, number)),
       );
+      verification.current = sent;
+      setConfirmedMember(undefined);
       setGlobalMessage({ message: 'We have sent a code to your phone.', type: 'success' });
+      sent.onAutoConfirm?.(
+        (member) => {
+          // A later send has taken over: this one's sign-in is no longer the member's choice.
+          if (verification.current !== sent) return;
+          setConfirmedMember(member);
+          if (member.displayName) loggedIn.current?.(member);
+        },
+        (failure) => {
+          if (verification.current === sent) fail(failure);
+        },
+      );
       return true;
     } catch (failure) {
       fail(failure);
@@ -154,6 +168,7 @@ export function AuthProvider({ firebase, onLoggedIn, children }: AuthProviderPro
       onUpdateCurrentUserData,
       onSignIn,
       onSignUp,
+      confirmedMember,
       globalMessage,
       onDisplayGlobalMessage: setGlobalMessage,
       completingStep,
@@ -166,6 +181,7 @@ export function AuthProvider({ firebase, onLoggedIn, children }: AuthProviderPro
       onUpdateCurrentUserData,
       onSignIn,
       onSignUp,
+      confirmedMember,
       globalMessage,
       completingStep,
     ],
