@@ -1,5 +1,5 @@
 // The session family's action types and creators.
-import type { ApiFailure } from './types';
+import type { ApiError } from '../api/ApiError';
 
 export const LOGIN = 'LOGIN';
 export const LOGIN_SUCCESS = 'LOGIN_SUCCESS';
@@ -41,7 +41,7 @@ export const login = ({ token }: { token: string }) => ({ type: LOGIN, data: { t
 export const loginSuccess = (reply: { message?: string; data: SignedInUser }) =>
   ({ type: LOGIN_SUCCESS, payload: { message: reply.message, data: reply.data } }) as const;
 
-export const loginError = (error: ApiFailure, data: { token: string }) =>
+export const loginError = (error: ApiError, data: { token: string }) =>
   ({ type: LOGIN_ERROR, error, data }) as const;
 
 export const logout = () => ({ type: LOGOUT }) as const;
