@@ -351,6 +351,11 @@ describe('the sign-in service on the phone half', () => {
     await vi.waitFor(() => expect(onLoggedIn).toHaveBeenCalledWith(member));
     toCodeStep();
     expect(onNextAuthStep).not.toHaveBeenCalled();
+    // The code typed as well hands over no one a second time.
+    await act(async () => {
+      await context.onConfirmPhoneNumber('123456');
+    });
+    expect(onLoggedIn).toHaveBeenCalledTimes(1);
   });
 
   it('a member without a name goes on from the code step to the name step, once', async () => {

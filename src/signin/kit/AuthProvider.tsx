@@ -32,6 +32,7 @@ export function AuthProvider({ firebase, onLoggedIn, children }: AuthProviderPro
   const phone = useRef({ dialCode: '', number: '' });
   const names = useRef<SignUpData>({ firstName: '', lastName: '' });
   const verification = useRef<PhoneVerification | null>(null);
+  const autoMember = useRef<FirebaseMember | undefined>(undefined);
   const loggedIn = useRef(onLoggedIn);
   loggedIn.current = onLoggedIn;
 
@@ -68,12 +69,14 @@ export function AuthProvider({ firebase, onLoggedIn, children }: AuthProviderPro
         firebase.sendPhoneVerification(internationalNumber(dialCode, number)),
       );
       verification.current = sent;
+      autoMember.current = undefined;
       setConfirmedMember(undefined);
       setGlobalMessage({ message: 'We have sent a code to your phone.', type: 'success' });
       sent.onAutoConfirm?.(
         (member) => {
-          // A later send has taken over: this one's sign-in is no longer the member's choice.
+          // A later send has taken over: this one's result is stale.
           if (verification.current !== sent) return;
+          autoMember.current = member;
           setConfirmedMember(member);
           if (member.displayName) loggedIn.current?.(member);
         },
@@ -97,7 +100,8 @@ export function AuthProvider({ firebase, onLoggedIn, children }: AuthProviderPro
       }
       try {
         const member = await completing(() => sent.confirm(code));
-        if (member.displayName) loggedIn.current?.(member);
+        // Handed over already when the phone confirmed by itself.
+        if (member.displayName && member !== autoMember.current) loggedIn.current?.(member);
         return member;
       } catch (failure) {
         fail(failure);
