@@ -180,7 +180,7 @@ test("a failed list offers a retry; the member's own blog offers Edit and Delete
   });
   try {
     await navigate(page, 'Blogs');
-    await expect(page.getByText('code: Request failed with status code 500')).toBeVisible();
+    await expect(page.getByText('code: The server answered 500.')).toBeVisible();
     await page.getByText('Something went wrong! Tap to try again').click();
     await expect(page.locator('[data-testid^="blog-"]').first()).toBeVisible();
   } finally {

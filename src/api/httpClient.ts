@@ -4,6 +4,7 @@ import { settings } from '../config/settings';
 import { t } from '../i18n';
 import { ApiError, isInAppFailure } from './ApiError';
 import { timeoutConfig } from './constants';
+import { serverMessageOf, transportTextOf } from './failureText';
 
 // redux-saga's cancel key, typed as the text it is so it can key a type.
 const CANCEL_KEY = CANCEL as '@@redux-saga/CANCEL_PROMISE';
@@ -25,23 +26,24 @@ export interface ClientSettings {
 
 const FORM_TYPE = 'application/x-www-form-urlencoded';
 
-const UNREADABLE_REPLY = "The server's reply could not be read.";
-
-function isUnreadableReply(failure: unknown): boolean {
-  const { code, response } = (failure ?? {}) as { code?: unknown; response?: { status?: number } };
-  const status = response?.status ?? 0;
-  return code === 'ERR_BAD_RESPONSE' && status >= 200 && status < 300;
-}
-
-/** Turns any failure into an `ApiError`; an in-app failure's message is translated. */
+/**
+ * Turns any failure into an `ApiError` whose message a member can read: an in-app failure's
+ * message translated, the server's own `error.message`, or the app's text for the kind of
+ * transport failure. The client's raw text stays in `obj.message`.
+ */
 export function toApiError(failure: unknown): ApiError {
   if (isInAppFailure(failure)) return new ApiError(failure, t(failure.message));
-  if (isUnreadableReply(failure)) return new ApiError(failure, t(UNREADABLE_REPLY));
+  const serverMessage = serverMessageOf(
+    (failure as { response?: { data?: unknown } } | null)?.response?.data,
+  );
+  if (serverMessage !== undefined) return new ApiError(failure, serverMessage);
+  const transport = transportTextOf(failure);
+  if (transport !== undefined) return new ApiError(failure, t(transport));
   const message =
     typeof (failure as { message?: unknown } | null)?.message === 'string'
       ? (failure as { message: string }).message
       : String(failure);
-  return new ApiError(failure, message);
+  return new ApiError(failure, t(message));
 }
 
 /** Sends one request on `instance` with its own abort handle. */

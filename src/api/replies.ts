@@ -3,7 +3,13 @@
 // what screens can draw.
 import { ApiError } from './ApiError';
 import { toApiError } from './httpClient';
+import {
+  INCOMPLETE as INCOMPLETE_TEXT,
+  REFUSED as REFUSED_TEXT,
+  UNREADABLE_REPLY,
+} from './failureText';
 import { isRecord } from '../components/records';
+import { t } from '../i18n';
 
 export { isRecord };
 
@@ -19,15 +25,16 @@ export const hasId = (value: unknown): value is { id: number | string } =>
 /** For replies whose `data` any value will do. */
 export const anyData = (): boolean => true;
 
-const REFUSED = 'The server refused the request.';
-const INCOMPLETE = 'The server sent an incomplete answer.';
+// Looked up when a reply is read, so the text is in the language in force then.
+const refusedText = () => t(REFUSED_TEXT);
+const incompleteText = () => t(INCOMPLETE_TEXT);
 
 /** The message of a reply with status "failed", or undefined for any other reply. */
 export function refusalMessage(reply: unknown): string | undefined {
   if (!isRecord(reply) || reply.status !== 'failed') return undefined;
   const error = reply.error;
   if (isRecord(error) && typeof error.message === 'string' && error.message) return error.message;
-  return typeof reply.message === 'string' && reply.message ? reply.message : REFUSED;
+  return typeof reply.message === 'string' && reply.message ? reply.message : refusedText();
 }
 
 /** A refusal as an error that carries the code of the server's own `error` record. */
@@ -47,7 +54,7 @@ export function readData<T>(
   const refused = refusalMessage(reply);
   if (refused !== undefined) throw new ApiError(reply, refused, fromRemote);
   const data = isRecord(reply) ? reply.data : undefined;
-  if (!isValid(data)) throw new ApiError(reply, INCOMPLETE, fromRemote);
+  if (!isValid(data)) throw new ApiError(reply, incompleteText(), fromRemote);
   return data as T;
 }
 
@@ -57,17 +64,17 @@ export function dataOf<T>(response: unknown, isValid: (data: unknown) => boolean
   const refused = refusalOf(reply);
   if (refused) throw refused;
   const data = isRecord(reply) ? reply.data : undefined;
-  if (!isValid(data)) throw new ApiError(reply, INCOMPLETE);
+  if (!isValid(data)) throw new ApiError(reply, incompleteText());
   return data as T;
 }
 
 /** The rows of a list reply; a reply without `data` is an empty page. */
 export function replyList<T>(reply: unknown): T[] {
-  if (!isRecord(reply)) throw new ApiError(reply, "The server's reply could not be read.");
+  if (!isRecord(reply)) throw new ApiError(reply, t(UNREADABLE_REPLY));
   const refused = refusalMessage(reply);
   if (refused !== undefined) throw new ApiError(reply, refused);
   if (reply.data === undefined || reply.data === null) return [];
-  if (!Array.isArray(reply.data)) throw new ApiError(reply, INCOMPLETE);
+  if (!Array.isArray(reply.data)) throw new ApiError(reply, incompleteText());
   return reply.data as T[];
 }
 

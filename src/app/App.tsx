@@ -5,7 +5,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 import { toastConfig } from '../components/toastConfig';
-import { settings } from '../config/settings';
 import Overlay from '../components/Overlay';
 import { DialogHost } from '../platform/dialogs';
 import { store } from '../store/store';
@@ -20,7 +19,8 @@ import { installTestHooks } from './testHooks';
 import { navigationThemeOf, ThemeProvider, themeVariables } from './theme';
 
 setRouteDirectory(routeDirectory);
-if (settings.TEST_HOOKS) installTestHooks(store);
+// A constant of the build: a release bundle keeps neither the call nor the hooks it would add.
+if (__TEST_HOOKS__) installTestHooks(store);
 
 const navigationTheme = navigationThemeOf(themeVariables);
 

@@ -94,8 +94,8 @@ describe('notification pages', () => {
     ['a server error', { status: 503 }],
     ['an unreadable reply', { malformed: true }],
     ['a refused reply', { refuse: { message: 'Try later' } }],
-    ['a reply without its page', { reply: { status: 'success', message: '' } }],
-    ['a reply whose page is not a list', { reply: { status: 'success', data: { id: 1 } } }],
+    ['a reply without its page', { answer: { status: 'success', message: '' } }],
+    ['a reply whose page is not a list', { answer: { status: 'success', data: { id: 1 } } }],
   ])('%s keeps the list and page and stores the error until the next load', async (_n, shape) => {
     await load(1);
     const shown = list().notifications;

@@ -117,8 +117,8 @@ describe('faults', () => {
       },
     ],
     [
-      'reply',
-      { reply: { status: 'success', message: '' } },
+      'answer',
+      { answer: { status: 'success', message: '' } },
       async (response: Response) => {
         expect(response.status).toBe(200);
         expect(await response.json()).toEqual({ status: 'success', message: '' });

@@ -16,7 +16,7 @@ import {
 } from '../../store/overlayActions';
 import * as A from './actions';
 import * as api from './api';
-import { requesterIdOf, sheetRecordOf, unfriendIdOf } from './subject';
+import { subjectIdOf } from './subject';
 
 type Response<T = unknown> = { data: ServerReply<T> };
 type Choice = SheetChoice<A.FriendshipSubject>;
@@ -153,21 +153,17 @@ function* operate<D>(op: Operation<D>): SagaIterator {
   }
 }
 
+// A refused request is a failure like any other: every list puts back the code it showed.
 function* sendRequestWorker(action: A.AddNewFriendRequestAction): SagaIterator {
   const { data } = action;
-  try {
-    const response: Response = yield call(
-      api.addNewFriendRequestApi,
-      formBody([['user_id', data.user_id]]),
-    );
-    const body = bodyOf(response);
-    // The member lists follow the success whatever the reply says; a refusal is still told.
-    yield put({ type: A.ADD_NEW_FRIEND_REQUEST_SUCCESS, payload: body, data });
-    const refused = refusalOf(body);
-    if (refused) yield* toast('danger', refused.message);
-  } catch (failure) {
-    yield put({ type: A.ADD_NEW_FRIEND_REQUEST_ERROR, payload: failureOf(failure), data });
-  }
+  yield call(operate, {
+    request: () => api.addNewFriendRequestApi(formBody([['user_id', data.user_id]])),
+    data,
+    successType: A.ADD_NEW_FRIEND_REQUEST_SUCCESS,
+    errorType: A.ADD_NEW_FRIEND_REQUEST_ERROR,
+    successToast: false,
+    failureToast: false,
+  });
 }
 
 function* confirmWorker(action: A.ConfirmAFriendRequestAction): SagaIterator {
@@ -214,8 +210,7 @@ function* cancelRequestWorker(action: A.CancelAFriendsRequestAction): SagaIterat
 }
 
 function* answerFromSheet(choice: Choice, answer: 'accept' | 'deny'): SagaIterator {
-  const record = sheetRecordOf(choice);
-  const memberId = record ? requesterIdOf(record) : undefined;
+  const memberId = subjectIdOf(choice);
   if (memberId === undefined) return;
   yield call(operate, {
     request: () => api.acceptOrDenyAFriendRequestApi({ user_id: memberId, action: answer }),
@@ -229,13 +224,12 @@ function* answerFromSheet(choice: Choice, answer: 'accept' | 'deny'): SagaIterat
 
 function* sheetOperationWorker(action: ModalActionAction<A.FriendshipSubject>): SagaIterator {
   const choice = action.data;
-  const record = sheetRecordOf(choice);
   switch (choice.action) {
     case 'unFriend':
-      yield call(unfriend, record ? unfriendIdOf(record) : undefined, choice);
+      yield call(unfriend, subjectIdOf(choice), choice);
       break;
     case 'cancelRequest':
-      yield call(withdraw, record?.id, choice);
+      yield call(withdraw, subjectIdOf(choice), choice);
       break;
     case 'acceptRequest':
       yield call(answerFromSheet, choice, 'accept');

@@ -9,6 +9,7 @@ import NavigationService from '../../app/navigation/NavigationService';
 import { primaryColor } from '../../components/colors';
 import { PROFILE_DATA_SHEET, profileImageSheet } from '../../components/sheets';
 import { showToast } from '../../components/toast';
+import { t } from '../../i18n';
 import { CREATE_NEW_ACTIVITY_FEED_SUCCESS } from '../../feed/actions';
 import { appendPhotoPart } from '../../feed/photoPart';
 import type { Id, PickedImage } from '../../feed/types';
@@ -95,6 +96,9 @@ function aboutWorker(success: string, error: string, route: 'AboutMe' | 'MiniGam
   };
 }
 
+/** Shown when the update's reply brings no message of its own. */
+export const UPDATED = 'Your profile has been updated';
+
 // 5. Profile update: only this one speaks to the member.
 function* updateProfileWorker(action: A.UserUpdateProfileAction): SagaIterator {
   try {
@@ -110,10 +114,8 @@ function* updateProfileWorker(action: A.UserUpdateProfileAction): SagaIterator {
     yield put(result(A.USER_UPDATE_PROFILE_SUCCESS, reply, action.data));
     if (member) yield put(A.getInformationAUserAction(member.id));
     yield call(NavigationService.goBack);
-    yield call(showToast, {
-      type: 'success',
-      text: typeof reply.message === 'string' ? reply.message : '',
-    });
+    const message = typeof reply.message === 'string' ? reply.message.trim() : '';
+    yield call(showToast, { type: 'success', text: message || t(UPDATED) });
   } catch (failure) {
     const wrapped = failureOf(failure);
     yield put(result(A.USER_UPDATE_PROFILE_ERROR, wrapped));
@@ -185,8 +187,9 @@ function* uploadWorker(
 const avatarWorker = (action: A.UpdateAvatarAction) => uploadWorker(A.UPDATE_AVATAR, action);
 const coverWorker = (action: A.UpdateCoverAction) => uploadWorker(A.UPDATE_COVER, action);
 
-// 10. The profile sheet's picture rows open the picture-source sheet.
+// 10. The profile sheet: its picture rows open the picture-source sheet, "editProfile" the form.
 const PICTURE_ROWS = ['updateCover', 'updateAvatar'];
+const SHEET_ROWS = [...PICTURE_ROWS, 'editProfile'];
 
 /** Only choices of the profile's own sheet: the group page's sheet has the same keywords. */
 export const profileSheetChoice = (action: {
@@ -195,9 +198,14 @@ export const profileSheetChoice = (action: {
 }): boolean =>
   action.type === MODAL_ACTION &&
   action.data?.sheet === PROFILE_DATA_SHEET &&
-  PICTURE_ROWS.includes(action.data?.action as string);
+  SHEET_ROWS.includes(action.data?.action as string);
 
 function* sheetWorker(action: ModalActionAction): SagaIterator {
+  if (action.data.action === 'editProfile') {
+    const member: { id: Id } | undefined = yield select(selectMember);
+    if (member) yield put(A.userGetInfoUpdateProfileAction(member.id));
+    return;
+  }
   const target = action.data.action === 'updateCover' ? 'updateCover' : 'updateAvatar';
   yield call(NavigationService.navigate, 'ModalScreen', profileImageSheet(target));
 }

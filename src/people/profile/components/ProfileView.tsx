@@ -86,9 +86,6 @@ function ProfileBody({ params, visit = 0 }: ProfileBodyProps) {
     () => ({ ...(routeUser as ProfileUser | undefined), ...stored, id: stored?.id ?? id }),
     [routeUser, stored, id],
   );
-  const friendText = useAppSelector(
-    (state) => selectProfile(state)?.profiles.friendText ?? 'Add Friend',
-  );
   const friends = useAppSelector((state) => selectProfile(state)?.profiles.friends[key]);
   const photos = useAppSelector((state) => selectProfile(state)?.profiles.photos[key]);
   const feed: MemberFeed | undefined = useAppSelector(
@@ -153,7 +150,7 @@ function ProfileBody({ params, visit = 0 }: ProfileBodyProps) {
 
   const header = (
     <View>
-      <ProfileHeaderCard record={record} viewerId={viewerId} friendText={friendText} />
+      <ProfileHeaderCard record={record} viewerId={viewerId} />
       <PhotoStrip entry={photos} onOpen={openPhotos} />
       <FriendStrip entry={friends} onOpen={openFriends} />
       {record.is_owner === true ? (
