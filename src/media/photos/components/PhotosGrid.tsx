@@ -51,7 +51,7 @@ export function PhotosGrid({ item }: { item?: { id?: Id } }) {
   const openPhoto = useCallback(
     (index: number) =>
       navigate('ModalShowImageScreen', { albums: latest.current.grid.photos, index }),
-    [],
+    [latest],
   );
   const openAlbum = useCallback(
     (id: Id) => dispatch(getAlbumsPhotosForUserAction(id, 'menu')),
