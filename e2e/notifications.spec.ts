@@ -78,7 +78,7 @@ test('a notification that leads nowhere is only marked read', async ({ page }) =
 
 for (const [failure, shape] of [
   ['a failed first load', { status: 500 }],
-  ['a first reply without its page', { reply: { status: 'success', message: '' } }],
+  ['a first reply without its page', { answer: { status: 'success', message: '' } }],
 ] as const) {
   test(`${failure} shows the error view, and a tap loads page 1 again`, async ({ page }) => {
     await signIn(page, await freshMember());
