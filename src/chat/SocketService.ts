@@ -15,6 +15,7 @@ export {
   SEND_NEW_MESSAGE_SUCCESS,
 } from './actions';
 import { isRecord } from '../components/records';
+import { sameId } from '../components/ids';
 
 interface StoreLike {
   dispatch: (action: UnknownAction) => unknown;
@@ -39,11 +40,6 @@ const CHAT_EVENTS = ['loadThreads', 'update_new', 'loadConversation', 'chat'] as
 const hasId = (value: unknown) =>
   isRecord(value) && (typeof value.id === 'number' || (typeof value.id === 'string' && !!value.id));
 
-const sameMember = (a: unknown, b: unknown) =>
-  (typeof a === 'number' || typeof a === 'string') &&
-  (typeof b === 'number' || typeof b === 'string') &&
-  String(a) === String(b);
-
 export function isChatThread(value: unknown): value is A.ChatThread {
   return (
     isRecord(value) &&
@@ -66,14 +62,14 @@ export function isChatMessage(value: unknown): value is A.ChatMessage {
  */
 export function threadOf(thread: A.ChatThread, member: A.Id | null): A.ChatThread | null {
   const [first, second] = thread.users;
-  if (sameMember(first, member)) return thread;
-  if (!sameMember(second, member)) return null;
+  if (sameId(first, member)) return thread;
+  if (!sameId(second, member)) return null;
   return { ...thread, users: [second, first, ...thread.users.slice(2)] };
 }
 
 /** Whether the member sent or receives the message. */
 export const involves = (message: A.ChatMessage, member: A.Id | null) =>
-  sameMember(message.user.id, member) || sameMember(message.receiver.id, member);
+  sameId(message.user.id, member) || sameId(message.receiver.id, member);
 
 const UNREADABLE = 'The chat server sent something unreadable.';
 
@@ -211,7 +207,7 @@ class ChatSocketService {
   async connectSocket(member: A.Id | null = null, address: string = this.address): Promise<Socket> {
     this.closeAll();
     // What another member queued is never sent for this one.
-    if (!sameMember(member, this.member)) this.outbox = [];
+    if (!sameId(member, this.member)) this.outbox = [];
     this.member = member;
     const generation = this.generation;
     const { io } = await loadClient();

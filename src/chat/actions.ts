@@ -1,7 +1,8 @@
 // The chat domain's action types and creators, and the actions the chat socket raises.
 import type { ApiError } from '../api/ApiError';
+import type { Id } from '../components/ids';
 
-export type Id = number | string;
+export type { Id };
 
 /** A member as the chat keeps one: a thread's partner, a message's receiver or the sender. */
 export interface ChatPerson {

@@ -11,6 +11,7 @@ import { answerKey, pairOf, type MessagesState } from './reducer';
 import { SocketService } from './SocketService';
 import { guarded } from '../store/guarded';
 import { isRecord } from '../components/records';
+import { sameId } from '../components/ids';
 
 export const THREAD_COUNT = 20;
 
@@ -22,9 +23,6 @@ interface ChatRoot {
 const selectMember = (state: ChatRoot) => state.auth?.user;
 const selectThreads = (state: ChatRoot) => state.messages.messages.messages;
 const selectConversations = (state: ChatRoot) => state.messages.detail;
-
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 function* connectWorker(): SagaIterator {
   const member: A.ChatPerson | undefined = yield select(selectMember);

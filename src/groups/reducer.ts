@@ -15,6 +15,7 @@ import type {
   GroupQuestion,
   NewGroupDraft,
 } from './types';
+import { sameId } from '../components/ids';
 
 /** A row of the group member list, as the member directory draws it. */
 export interface GroupMember {
@@ -214,9 +215,6 @@ const initialDetail: GroupDetailState = {
   memberEnd: false,
   feedGroup: null,
 };
-
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 function setFriendship(state: GroupDetailState, memberId: unknown, code: number) {
   if (memberId === undefined || memberId === null) return state.member;

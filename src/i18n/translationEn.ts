@@ -260,4 +260,9 @@ export const translationEn: Readonly<Record<string, string>> = Object.freeze({
     'By clicking sign in, you agree to our',
   'chính sách và điều khoản': 'policies and terms',
   'You have sent a gift pack': 'You have sent a gift pack',
+  "This item can't be shown": "This item can't be shown",
+  'Something went wrong': 'Something went wrong',
+  'Start again': 'Start again',
+  'This screen could not be loaded': 'This screen could not be loaded',
+  'Try again': 'Try again',
 });

@@ -258,4 +258,9 @@ export const translationVi: Readonly<Record<string, string>> = Object.freeze({
     'Bằng cách nhấn vào đăng kí hoặc đăng nhập, bạn đã đồng ý với',
   'chính sách và điều khoản': 'chính sách và điều khoản',
   'You have sent a gift pack': 'Bạn đã gửi một gói quà',
+  "This item can't be shown": 'Không thể hiển thị mục này',
+  'Something went wrong': 'Đã xảy ra lỗi',
+  'Start again': 'Bắt đầu lại',
+  'This screen could not be loaded': 'Không tải được màn hình này',
+  'Try again': 'Thử lại',
 });

@@ -1,7 +1,7 @@
 // The notifications task: list pages and read marks. It starts with the `notifications` slice.
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { apiErrorOf, dataOf, isList } from '../api/replies';
+import { apiErrorOf, readList } from '../api/replies';
 import * as A from './actions';
 import * as api from './api';
 
@@ -10,8 +10,7 @@ type Response = { data?: { data?: unknown } | null };
 function* listWorker(action: A.GetListNotificationsAction): SagaIterator {
   try {
     const response: Response = yield call(api.getListNotificationApi, action.data);
-    // A reply without its page is a failed load (an error row with a retry), not an empty list.
-    const page = dataOf<A.Notification[]>(response, isList);
+    const page = readList<A.Notification>(response.data, A.GET_LIST_NOTIFICATIONS);
     yield put({ type: A.GET_LIST_NOTIFICATIONS_SUCCESS, payload: page, data: action.data });
   } catch (failure) {
     yield put({ type: A.GET_LIST_NOTIFICATIONS_ERROR, payload: { error: apiErrorOf(failure) } });

@@ -6,7 +6,8 @@ import { MODAL_ACTION } from '../../store/overlayActions';
 // The people search among all members is served by the member directory's users task.
 import { SEARCH_USERS, SEARCH_USERS_ERROR, SEARCH_USERS_SUCCESS } from '../members/actions';
 import * as A from './actions';
-import { sameId, subjectIdOf } from './subject';
+import { sameId } from '../../components/ids';
+import { subjectIdOf } from './subject';
 
 export interface FriendSearchHit {
   id: A.FriendUser['id'];

@@ -3,9 +3,8 @@
 // tap never drops the answer to the first.
 import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { ApiError } from '../../api/ApiError';
 import { formBody } from '../../api/formBody';
-import { failureOf, isList, isRecord, readData, refusalMessage } from '../../api/replies';
+import { failureOf, readList, refusedRecordOf, replyBody } from '../../api/replies';
 import type { ServerReply } from '../../api/serverReply';
 import { showToast } from '../../components/toast';
 import type { Id } from '../../feed/types';
@@ -21,28 +20,8 @@ import { subjectIdOf } from './subject';
 type Response<T = unknown> = { data: ServerReply<T> };
 type Choice = SheetChoice<A.FriendshipSubject>;
 
-const INCOMPLETE = 'The server sent an incomplete answer.';
-
 const selectMemberId = (state: { auth?: { user?: { id?: Id } | null } }): Id | undefined =>
   state.auth?.user?.id;
-
-/** A reply that says "failed": the server's `error` record, with a message to show. */
-function refusalOf(reply: unknown): ServerReply['error'] | undefined {
-  const message = refusalMessage(reply);
-  if (message === undefined) return undefined;
-  const error = isRecord(reply) && isRecord(reply.error) ? reply.error : {};
-  return { ...error, message } as ServerReply['error'];
-}
-
-/** The list a load's reply carries; a refused or shapeless reply is a failure. */
-const listOf = (reply: unknown): unknown[] => readData<unknown[]>(reply, isList);
-
-/** The reply body of an operation; a body that is not a reply record is a failure. */
-function bodyOf(response: Response | undefined): ServerReply {
-  const body = response?.data;
-  if (!isRecord(body)) throw new ApiError(body, INCOMPLETE);
-  return body as unknown as ServerReply;
-}
 
 function* toast(type: 'success' | 'danger', text: unknown): SagaIterator {
   if (typeof text === 'string' && text) yield call(showToast, { type, text });
@@ -59,7 +38,8 @@ function* load(
 ): SagaIterator {
   try {
     const response: Response = yield call(request);
-    yield put({ type: successType, payload: listOf(response?.data), data });
+    const rows = readList(response?.data, successType);
+    yield put({ type: successType, payload: rows, data });
   } catch (failure) {
     yield put({
       type: errorType,
@@ -137,8 +117,8 @@ interface Operation<D> {
 function* operate<D>(op: Operation<D>): SagaIterator {
   try {
     const response: Response = yield call(op.request);
-    const body = bodyOf(response);
-    const refused = refusalOf(body);
+    const body = replyBody<ServerReply>(response?.data);
+    const refused = refusedRecordOf(body);
     if (refused) {
       yield put({ type: op.errorType, payload: refused, data: op.data });
       yield* toast('danger', refused.message);

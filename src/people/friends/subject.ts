@@ -45,8 +45,3 @@ export function subjectIdOf(data: unknown): Id | undefined {
     if (present(data[field])) return data[field];
   return undefined;
 }
-
-/** Ids arrive as numbers or digit texts; both forms name the same member. */
-export function sameId(a: unknown, b: unknown): boolean {
-  return present(a) && present(b) && String(a) === String(b);
-}

@@ -1,7 +1,7 @@
 // The `members` slice: the directory's All, Recently and Suggestion lists, each paged, and the
 // friendship codes they show while an operation runs and after its result.
 import { combineReducers, type UnknownAction } from 'redux';
-import { sameId } from '../../feed/reducers/ids';
+import { sameId } from '../../components/ids';
 import type { Id } from '../../feed/types';
 import * as F from '../friends/actions';
 import { subjectIdOf } from '../friends/subject';

@@ -97,6 +97,11 @@ describe('failed loads', () => {
     ['a server error', { status: 500 }, /500/],
     ['a refused reply', { refuse: { message: 'Directory closed' } }, /Directory closed/],
     ['an unreadable reply', { malformed: true }, /could not be read/],
+    [
+      'a reply without data',
+      { answer: { status: 'success', message: '', data: null } },
+      /incomplete answer/,
+    ],
   ])('%s keeps the rows, stores the error and the next load clears it', async (_n, shape, text) => {
     let done = h.next(A.GET_ALL_USER_SUCCESS);
     h.store.dispatch(A.getAllUserAction(1, 20));

@@ -30,6 +30,7 @@ import { subjectIdOf } from '../friends/subject';
 import * as A from './actions';
 import type { ActivityPointSummary, AboutInfo, ProfileForm, ProfileUser } from './actions';
 import { isRecord } from '../../components/records';
+import { sameId } from '../../components/ids';
 
 export interface FriendsStrip {
   friends: unknown[];
@@ -105,8 +106,6 @@ type Action = UnknownAction & { data?: unknown; payload?: unknown };
 
 const keyOf = (id: unknown): string | undefined =>
   id === undefined || id === null || id === '' ? undefined : String(id);
-
-const sameId = (a: unknown, b: unknown): boolean => keyOf(a) !== undefined && keyOf(a) === keyOf(b);
 
 const dataOf = (action: Action): Record<string, unknown> =>
   isRecord(action.data) ? action.data : {};

@@ -4,7 +4,14 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { ApiError } from '../../api/ApiError';
-import { failureOf, isList, isRecord } from '../../api/replies';
+import {
+  failureOf,
+  isRecord,
+  readData,
+  readList,
+  refusedRecordOf,
+  replyBody,
+} from '../../api/replies';
 import NavigationService from '../../app/navigation/NavigationService';
 import { primaryColor } from '../../components/colors';
 import { PROFILE_DATA_SHEET, profileImageSheet } from '../../components/sheets';
@@ -27,28 +34,6 @@ import { selectProfile } from './reducer';
 type Response = { data: unknown };
 
 const selectMember = (state: { auth?: { user?: { id: Id } } }) => state.auth?.user;
-
-/** What a refused reply tells the member: its `error.message`, else a plain refusal. */
-function refusalOf(reply: Record<string, unknown>): {
-  error: Record<string, unknown>;
-  message: string;
-} {
-  const error = isRecord(reply.error) ? reply.error : {};
-  const message =
-    typeof error.message === 'string' && error.message
-      ? error.message
-      : 'The server refused the request.';
-  return { error, message };
-}
-
-/** A reply's `data`, or a failure when the reply is refused or its `data` is not what was asked. */
-function readData<T>(reply: unknown, isValid: (data: unknown) => boolean): T {
-  if (isRecord(reply) && reply.status === 'failed')
-    throw new ApiError(reply, refusalOf(reply).message);
-  const data = isRecord(reply) ? reply.data : undefined;
-  if (!isValid(data)) throw new ApiError(reply, 'The server sent an incomplete answer.');
-  return data as T;
-}
 
 const result = (type: string, payload: unknown, data?: unknown) =>
   data === undefined ? { type, payload } : { type, payload, data };
@@ -104,11 +89,11 @@ function* updateProfileWorker(action: A.UserUpdateProfileAction): SagaIterator {
   try {
     const member: { id: Id } | undefined = yield select(selectMember);
     const response: Response = yield call(api.userUpdateProfileApi, action.data);
-    const reply = isRecord(response.data) ? response.data : {};
-    if (reply.status === 'failed') {
-      const { error, message } = refusalOf(reply);
-      yield put(result(A.USER_UPDATE_PROFILE_ERROR, error));
-      yield call(showToast, { type: 'danger', text: message });
+    const reply = replyBody(response.data);
+    const refused = refusedRecordOf(reply);
+    if (refused) {
+      yield put(result(A.USER_UPDATE_PROFILE_ERROR, refused));
+      yield call(showToast, { type: 'danger', text: refused.message });
       return;
     }
     yield put(result(A.USER_UPDATE_PROFILE_SUCCESS, reply, action.data));
@@ -127,7 +112,7 @@ function* updateProfileWorker(action: A.UserUpdateProfileAction): SagaIterator {
 function* feedPageWorker(action: A.GetFeedsOnUserProfileAction): SagaIterator {
   try {
     const response: Response = yield call(api.getFeedsOnUserProfileApi, action.data);
-    const page = readData(response.data, isList);
+    const page = readList(response.data, A.GET_FEEDS_ON_USER_PROFILE);
     yield put(result(A.GET_FEEDS_ON_USER_PROFILE_SUCCESS, page, action.data));
   } catch (failure) {
     yield put(result(A.GET_FEEDS_ON_USER_PROFILE_ERROR, failureOf(failure), action.data));

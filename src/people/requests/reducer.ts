@@ -3,7 +3,8 @@ import type { UnknownAction } from 'redux';
 import type { ApiError } from '../../api/ApiError';
 import { t } from '../../i18n';
 import * as A from '../friends/actions';
-import { sameId, sheetRecordOf, subjectIdOf } from '../friends/subject';
+import { sameId } from '../../components/ids';
+import { sheetRecordOf, subjectIdOf } from '../friends/subject';
 
 export interface RequestsState {
   data: A.FriendRequestEntry[];

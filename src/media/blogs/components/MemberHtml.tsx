@@ -4,6 +4,7 @@ import React, { useCallback } from 'react';
 import { Linking, Platform, StyleSheet } from 'react-native';
 import { primaryColor } from '../../../components/colors';
 import { webAddressOf } from '../../../components/webAddress';
+import { ItemBoundary } from '../../../components/boundaries/ItemBoundary';
 import { HtmlText } from '../../../components/html/HtmlText';
 
 export function MemberHtml({ html }: { html: string | undefined }) {
@@ -12,12 +13,14 @@ export function MemberHtml({ html }: { html: string | undefined }) {
     if (address) void Linking.openURL(address).catch(() => undefined);
   }, []);
   return (
-    <HtmlText
-      html={`<div>${html ?? ''}</div>`}
-      baseStyle={styles.body}
-      linkColor={primaryColor}
-      onLinkPress={onLinkPress}
-    />
+    <ItemBoundary item={html}>
+      <HtmlText
+        html={`<div>${html ?? ''}</div>`}
+        baseStyle={styles.body}
+        linkColor={primaryColor}
+        onLinkPress={onLinkPress}
+      />
+    </ItemBoundary>
   );
 }
 

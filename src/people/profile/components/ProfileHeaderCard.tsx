@@ -17,7 +17,8 @@ import {
   userGetInfoUpdateProfileAction,
   type ProfileUser,
 } from '../actions';
-import { pictureOf, pointsText, referralLink, sameId, shownText } from '../profileView';
+import { sameId } from '../../../components/ids';
+import { pictureOf, pointsText, referralLink, shownText } from '../profileView';
 import { friendTextOf } from '../reducer';
 
 export interface ProfileHeaderCardProps {

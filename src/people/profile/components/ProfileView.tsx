@@ -30,7 +30,8 @@ import {
   type ProfileUser,
 } from '../actions';
 import { profileReducer, selectProfile, type MemberFeed } from '../reducer';
-import { chosenInterestImage, sameId, type ProfileRouteParams } from '../profileView';
+import { sameId } from '../../../components/ids';
+import { chosenInterestImage, type ProfileRouteParams } from '../profileView';
 import { ProfileFeedRow, useProfileFeedHandlers } from './ProfileFeedRow';
 import { ProfileHeaderCard } from './ProfileHeaderCard';
 import { FriendStrip, GroupStrip, PhotoStrip } from './Strips';
