@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { borderColor, iconSecondaryColor } from '../../components/colors';
 import { convertDate } from '../../components/dates';
 import { HtmlText } from '../../components/html/HtmlText';
+import { pictureAddressOf } from '../../components/pictureAddress';
 import type { Comment } from '../types';
 
 export interface CommentItemProps {
@@ -14,7 +15,7 @@ const textStyle = { fontSize: 16, color: 'black' } as const;
 
 function CommentItemView({ item }: CommentItemProps) {
   const user = item.user ?? {};
-  const avatar = typeof user.avatar === 'string' && user.avatar ? user.avatar : undefined;
+  const avatar = pictureAddressOf(user.avatar);
   const text = typeof item.text === 'string' ? item.text : '';
   const date = item.creation_date === undefined ? '' : convertDate(item.creation_date);
   return (

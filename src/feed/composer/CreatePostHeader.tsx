@@ -11,6 +11,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { pictureAddressOf } from '../../components/pictureAddress';
 import { shallowEqual } from 'react-redux';
 import { navigate } from '../../app/navigation/NavigationService';
 import { borderColor, iconColor, iconSecondaryColor, primaryColor } from '../../components/colors';
@@ -117,6 +118,7 @@ export function CreatePostHeader({ group }: CreatePostHeaderProps) {
   const busy = loading || own.pending;
   const showOptions = photos.length === 0 && !group;
   const thumb = Math.floor(width / 4);
+  const avatar = pictureAddressOf(user?.avatar);
 
   return (
     <View style={styles.card}>
@@ -135,7 +137,7 @@ export function CreatePostHeader({ group }: CreatePostHeaderProps) {
         />
       </View>
       <View style={styles.inputBand}>
-        {user?.avatar ? <Image source={{ uri: user.avatar }} style={styles.avatar} /> : null}
+        {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
         <TextInput
           value={text}
           onChangeText={onChangeText}
