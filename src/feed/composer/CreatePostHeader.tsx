@@ -1,5 +1,5 @@
 // The small composer heading a feed list: posts a status or photos without leaving the list.
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -64,7 +64,14 @@ export function CreatePostHeader({ group }: CreatePostHeaderProps) {
     };
   }, shallowEqual);
   const [mode, setMode] = useState<Mode>('status');
-  const [text, setText] = useState('');
+  const [text, setShownText] = useState('');
+  // The text as typed so far, read by the restore after a failed post: it runs outside render,
+  // so it may dispatch (a state updater may not).
+  const typed = useRef('');
+  const setText = useCallback((value: string) => {
+    typed.current = value;
+    setShownText(value);
+  }, []);
   const own = useOwnRequest();
 
   const onChangeText = useCallback(
@@ -72,7 +79,7 @@ export function CreatePostHeader({ group }: CreatePostHeaderProps) {
       setText(value);
       dispatch(changeValueCreateNewFeed(user?.id, value));
     },
-    [dispatch, user?.id],
+    [dispatch, setText, user?.id],
   );
 
   const chooseStatus = () => {
@@ -107,11 +114,9 @@ export function CreatePostHeader({ group }: CreatePostHeaderProps) {
     own.send(action, (outcome) => {
       if (outcome === 'success' || sentText === '') return;
       // Not posted (refused, failed or overtaken by another send): the text comes back.
-      setText((typedSince) => {
-        const back = restored(sentText, typedSince);
-        dispatch(changeValueCreateNewFeed(user?.id, back));
-        return back;
-      });
+      const back = restored(sentText, typed.current);
+      setText(back);
+      dispatch(changeValueCreateNewFeed(user?.id, back));
     });
   };
 
