@@ -126,8 +126,8 @@ describe('a friendship operation in every list', () => {
   ] as const)(
     '%s chosen on a friends-list row changes only that member in every list',
     async (choice, relation, resultType, code, label) => {
-      const member = 104;
-      const bystander = 105;
+      const member = 107;
+      const bystander = 109;
       if (relation === 'friends') await setFriendship(me(), member, 'friends');
       else await setFriendship(member, me(), 'request');
       await setFriendship(me(), bystander, 'friends');
