@@ -47,23 +47,30 @@ afterEach(() => {
   stopToasts();
 });
 
-const refreshGrants = async (since: number) =>
-  (await standinLog(since)).filter(
-    (entry) =>
+// Other test files renew their own sessions against the same stand-in: count only the grants
+// that spent one of this member's refresh tokens.
+const refreshGrants = async (since: number, spentTokens: ReadonlySet<string | undefined>) =>
+  (await standinLog(since)).filter((entry) => {
+    const body = entry.body as { grant_type?: string; refresh_token?: string } | undefined;
+    return (
       entry.path === '/restful_api/token' &&
-      (entry.body as { grant_type?: string } | undefined)?.grant_type === 'refresh_token',
-  );
+      body?.grant_type === 'refresh_token' &&
+      spentTokens.has(body.refresh_token)
+    );
+  });
 const renewals = () => kit.actions.filter((action) => action.type === TOKEN_RENEWED);
 
 describe('a session across token expiry', () => {
   it('renews once for three requests at once, twice across two expiries', async () => {
     const since = await logMark();
     let spent = (await getUserStoredCertificate())?.refresh_token;
+    const spentTokens = new Set<string | undefined>();
     for (const expiry of [1, 2]) {
+      spentTokens.add(spent);
       await pause(LIFE_MS + 200);
       const replies = await Promise.all([1, 2, 3].map(() => httpClient.get(FRIENDS)));
       expect(replies.map((reply) => reply.status)).toEqual([200, 200, 200]);
-      const grants = await refreshGrants(since);
+      const grants = await refreshGrants(since, spentTokens);
       expect(grants).toHaveLength(expiry);
       expect((grants.at(-1)?.body as { refresh_token?: string }).refresh_token).toBe(spent);
 
@@ -79,13 +86,17 @@ describe('a session across token expiry', () => {
   });
 
   it('ends the session on a refused refresh: the sign-in stack and a message', async () => {
+    const held = new Set([(await getUserStoredCertificate())?.refresh_token]);
     await setTokenPolicy(member.member.id as number, { refuseRefresh: true });
     await pause(LIFE_MS + 200);
     const failures = await Promise.all(
       [1, 2].map(() => httpClient.get(FRIENDS).catch((error: unknown) => error)),
     );
-    for (const failure of failures)
-      expect(failure).toMatchObject({ message: 'Your session has ended. Please sign in again.' });
+    // Each fails; one whose 401 came only after the session ended has the back end's own text.
+    for (const failure of failures) expect(failure).toMatchObject({ obj: { status: 401 } });
+    expect(failures).toContainEqual(
+      expect.objectContaining({ message: 'Your session has ended. Please sign in again.' }),
+    );
     expect(kit.routes.at(-1)?.name).toBe('AuthNavigator');
     expect(toasts).toEqual([
       { type: 'danger', text: 'Your session has ended. Please sign in again.' },
@@ -97,7 +108,7 @@ describe('a session across token expiry', () => {
     // Signed out, a 401 starts nothing more.
     const since = await logMark();
     await httpClient.get(FRIENDS).catch(() => undefined);
-    expect(await refreshGrants(since)).toEqual([]);
+    expect(await refreshGrants(since, held)).toEqual([]);
   });
 
   it('keeps the session and its certificate when the refresh gets no answer', async () => {
