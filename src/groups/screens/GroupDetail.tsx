@@ -17,6 +17,7 @@ import { iconColor, primaryColor } from '../../components/colors';
 import { Icon } from '../../components/Icon';
 import { ListErrorFooter } from '../../components/ListErrorFooter';
 import { ListErrorView } from '../../components/ListErrorView';
+import { useRowKeys } from '../../components/rowKeys';
 import { GROUP_MORE_SHEET, sheetData, type SheetItem } from '../../components/sheets';
 import { likeAnItemAction, unlikeAnItemAction } from '../../feed/actions';
 import type { CardViewer } from '../../feed/components';
@@ -165,6 +166,7 @@ export default function GroupDetail() {
   );
 
   const hasRows = detail.feeds.length > 0;
+  const rowKey = useRowKeys(detail.feeds);
   const footer =
     detail.error && hasRows ? (
       <ListErrorFooter
@@ -193,7 +195,7 @@ export default function GroupDetail() {
     <View testID="group-page" style={styles.screen}>
       <FlatList
         data={detail.feeds}
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={rowKey}
         renderItem={renderItem}
         ListHeaderComponent={top}
         ListFooterComponent={hasRows ? footer : null}
