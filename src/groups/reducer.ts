@@ -16,6 +16,7 @@ import type {
   NewGroupDraft,
 } from './types';
 import { sameId } from '../components/ids';
+import { mergePage } from '../store/pagedList';
 
 /** A row of the group member list, as the member directory draws it. */
 export interface GroupMember {
@@ -39,12 +40,6 @@ const numberOf = (value: unknown, fallback: number): number => {
   const n = Number(value);
   return Number.isFinite(n) && n > 0 ? n : fallback;
 };
-
-/** Page 1 replaces the list (an empty reply empties it); later pages are appended. */
-function pageMerge<T>(list: T[], rows: T[], page: number): T[] {
-  if (page <= 1) return rows;
-  return rows.length === 0 ? list : [...list, ...rows];
-}
 
 const VIEW_LABELS: Record<string, string> = {
   '': 'All Groups',
@@ -155,14 +150,14 @@ export function groupListReducer(state = initialList, action: Result): GroupList
       if (isLikedRequest(data.is_liked))
         return {
           ...state,
-          joined: pageMerge(state.joined, rows, page),
+          joined: mergePage(state.joined, rows, page),
           joinedList: pageDone(rows.length, data),
         };
       const view = typeof data.view === 'string' ? data.view : '';
       return {
         ...state,
         ...pageDone(rows.length, data),
-        groups: pageMerge(state.groups as Group[], rows, page),
+        groups: mergePage(state.groups as Group[], rows, page),
         view,
         label: VIEW_LABELS[view] ?? 'Groups',
         q: searchOf(data),
@@ -185,7 +180,7 @@ export function groupListReducer(state = initialList, action: Result): GroupList
       return {
         ...state,
         ...pageDone(rows.length, data),
-        groups: pageMerge(state.groups as GroupCategoryEntry[], rows, page),
+        groups: mergePage(state.groups as GroupCategoryEntry[], rows, page),
         q: '',
       };
     }
@@ -332,7 +327,7 @@ export function groupDetailReducer(state = initialDetail, action: Result): Group
         ...state,
         error: null,
         loading: false,
-        member: pageMerge(state.member, rows, page),
+        member: mergePage(state.member, rows, page),
         memberGroup: groupKey(data.group_id) ?? state.memberGroup,
         memberPages: page <= 1 ? 1 : state.memberPages + 1,
         memberEnd: rows.length < numberOf(data.limit, 10),
@@ -360,10 +355,9 @@ export function groupDetailReducer(state = initialDetail, action: Result): Group
       const page = numberOf(data.page, 1);
       const filter = hasFilter(data.filter) ? String(data.filter) : null;
       const otherGroup = group !== null && !sameId(group, state.feedGroup);
-      let feeds = state.feeds;
-      if (rows.length > 0) feeds = page <= 1 ? rows : [...state.feeds, ...rows];
       // An empty first page keeps the entries shown only when they are this group's own.
-      else if (page <= 1 && (filter !== null || otherGroup)) feeds = [];
+      const keepShown = rows.length === 0 && filter === null && !otherGroup;
+      const feeds = keepShown ? state.feeds : mergePage(state.feeds, rows, page);
       return {
         ...state,
         feedGroup: group ?? state.feedGroup,

@@ -14,7 +14,7 @@ import {
   getListPhotosAction,
   type PhotoFilterAction,
 } from '../actions';
-import { filterChoiceOf } from '../listKit';
+import { filterChoiceOf } from '../../../store/overlayActions';
 import { selectLanguage, selectMemberId, selectPhotoGrid } from '../selectors';
 
 export const PHOTO_PAGE_SIZE = 20;

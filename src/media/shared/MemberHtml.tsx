@@ -2,10 +2,10 @@
 // text and drops anything that could run; only web links open, drawn in the primary colour.
 import React, { useCallback } from 'react';
 import { Linking, Platform, StyleSheet } from 'react-native';
-import { primaryColor } from '../../../components/colors';
-import { webAddressOf } from '../../../components/webAddress';
-import { ItemBoundary } from '../../../components/boundaries/ItemBoundary';
-import { HtmlText } from '../../../components/html/HtmlText';
+import { primaryColor } from '../../components/colors';
+import { webAddressOf } from '../../components/webAddress';
+import { ItemBoundary } from '../../components/boundaries/ItemBoundary';
+import { HtmlText } from '../../components/html/HtmlText';
 
 export function MemberHtml({ html }: { html: string | undefined }) {
   const onLinkPress = useCallback((target: string) => {
