@@ -98,8 +98,10 @@ test('a video is shared from the form and the list then shows my videos', async 
   await page.getByPlaceholder('Enter an url').fill('https://videos.example.com/watch/holiday');
   await page.getByText('ok', { exact: true }).click();
   await expect(page.getByText('https://videos.example.com/watch/holiday')).toBeVisible();
+  await expect(page.getByText('Attach Video Url')).toBeHidden();
 
   await page.getByPlaceholder('Fill in a title for your video').fill('Our holiday');
+  await expect.poll(() => storeState(page, 'videos.create.data.title')).toBe('Our holiday');
   await page.getByPlaceholder('Add some description to your video').fill('Sun & sea <3');
 
   await page.getByLabel('Choose categories').click();

@@ -47,32 +47,24 @@ afterEach(() => {
   stopToasts();
 });
 
-// Other test files renew their own sessions against the same stand-in: count only the grants
-// that spent one of this member's refresh tokens.
-const refreshGrants = async (since: number, spentTokens: ReadonlySet<string | undefined>) =>
-  (await standinLog(since)).filter((entry) => {
-    const body = entry.body as { grant_type?: string; refresh_token?: string } | undefined;
-    return (
+/** Refresh grants that spent `refreshToken` (other test files grant at the same time). */
+const grantsSpending = async (since: number, refreshToken: string | undefined) =>
+  (await standinLog(since)).filter(
+    (entry) =>
       entry.path === '/restful_api/token' &&
-      body?.grant_type === 'refresh_token' &&
-      spentTokens.has(body.refresh_token)
-    );
-  });
+      (entry.body as { refresh_token?: string } | undefined)?.refresh_token === refreshToken,
+  );
 const renewals = () => kit.actions.filter((action) => action.type === TOKEN_RENEWED);
 
 describe('a session across token expiry', () => {
   it('renews once for three requests at once, twice across two expiries', async () => {
     const since = await logMark();
     let spent = (await getUserStoredCertificate())?.refresh_token;
-    const spentTokens = new Set<string | undefined>();
     for (const expiry of [1, 2]) {
-      spentTokens.add(spent);
       await pause(LIFE_MS + 200);
       const replies = await Promise.all([1, 2, 3].map(() => httpClient.get(FRIENDS)));
       expect(replies.map((reply) => reply.status)).toEqual([200, 200, 200]);
-      const grants = await refreshGrants(since, spentTokens);
-      expect(grants).toHaveLength(expiry);
-      expect((grants.at(-1)?.body as { refresh_token?: string }).refresh_token).toBe(spent);
+      expect(await grantsSpending(since, spent)).toHaveLength(1);
 
       const stored = await getUserStoredCertificate();
       expect(stored?.refresh_token).not.toBe(spent);
@@ -86,8 +78,9 @@ describe('a session across token expiry', () => {
   });
 
   it('ends the session on a refused refresh: the sign-in stack and a message', async () => {
-    const held = new Set([(await getUserStoredCertificate())?.refresh_token]);
     await setTokenPolicy(member.member.id as number, { refuseRefresh: true });
+    const refused = (await getUserStoredCertificate())?.refresh_token;
+    const since = await logMark();
     await pause(LIFE_MS + 200);
     const failures = await Promise.all(
       [1, 2].map(() => httpClient.get(FRIENDS).catch((error: unknown) => error)),
@@ -105,10 +98,10 @@ describe('a session across token expiry', () => {
     expect(getAuthorization()).toBe('');
     await waitFor(async () => (await getUserStoredCertificate()) === null);
 
-    // Signed out, a 401 starts nothing more.
-    const since = await logMark();
+    // One grant was refused; signed out, a 401 starts nothing more.
     await httpClient.get(FRIENDS).catch(() => undefined);
-    expect(await refreshGrants(since, held)).toEqual([]);
+    expect(await grantsSpending(since, refused)).toHaveLength(1);
+    expect(renewals()).toEqual([]);
   });
 
   it('keeps the session and its certificate when the refresh gets no answer', async () => {

@@ -108,6 +108,7 @@ export function CreatePostForm({
         <View style={styles.options}>
           {!hasPhotos ? (
             <OptionRow
+              family="MaterialCommunityIcons"
               icon="account-plus"
               label={t('Gắn thẻ bạn bè')}
               onPress={() => navigate('TagFriends', { tags: draft.tags })}
@@ -124,10 +125,20 @@ export function CreatePostForm({
   );
 }
 
-function OptionRow({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
+function OptionRow({
+  family,
+  icon,
+  label,
+  onPress,
+}: {
+  family?: string;
+  icon: string;
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.option}>
-      <Icon name={icon} size={22} color={iconColor} />
+      <Icon family={family} name={icon} size={22} color={iconColor} />
       <Text style={styles.optionText}>{label}</Text>
     </TouchableOpacity>
   );

@@ -175,7 +175,12 @@ export function CreatePostHeader({ group }: CreatePostHeaderProps) {
                 onPress={() => navigate('TagFriends', { tags })}
                 style={styles.tagButton}
               >
-                <Icon name="account-plus" size={20} color={iconSecondaryColor} />
+                <Icon
+                  family="MaterialCommunityIcons"
+                  name="account-plus"
+                  size={20}
+                  color={iconSecondaryColor}
+                />
               </TouchableOpacity>
               <TagSummaryLine tags={tags} />
             </>
