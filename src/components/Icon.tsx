@@ -4,8 +4,6 @@ import { PlainText } from './PlainText';
 import { glyphFor } from './iconGlyphs';
 import { loadIconFont } from './iconFont';
 
-loadIconFont();
-
 export interface IconProps {
   /** The icon family the name comes from ("Ionicons", "FontAwesome", ...). */
   family?: string;
@@ -17,7 +15,7 @@ export interface IconProps {
   accessibilityLabel?: string;
 }
 
-/** One glyph of the bundled icon font; a name with no glyph draws nothing. */
+/** One glyph of the family's font; a name with no glyph draws nothing. */
 export function Icon({
   family = 'Ionicons',
   name,
@@ -27,8 +25,9 @@ export function Icon({
   testID,
   accessibilityLabel,
 }: IconProps) {
-  const code = glyphFor(family, name);
-  if (code === undefined) return null;
+  const glyph = glyphFor(family, name);
+  if (glyph === undefined) return null;
+  loadIconFont(glyph.family);
   return (
     <PlainText
       selectable={false}
@@ -37,7 +36,7 @@ export function Icon({
       aria-hidden={accessibilityLabel ? undefined : true}
       style={[
         {
-          fontFamily: 'Ionicons',
+          fontFamily: glyph.font,
           fontSize: size,
           color,
           fontWeight: 'normal',
@@ -46,7 +45,7 @@ export function Icon({
         style,
       ]}
     >
-      {String.fromCodePoint(code)}
+      {String.fromCodePoint(glyph.code)}
     </PlainText>
   );
 }

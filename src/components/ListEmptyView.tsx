@@ -10,11 +10,13 @@ export interface ListEmptyViewProps {
   source?: ImageSourcePropType;
 }
 
+const DEFAULT_ICON = { family: 'MaterialCommunityIcons', name: 'database-search' };
+
 /** What an empty list shows: a picture or an icon, and a heading. */
 export function ListEmptyView({
   message = 'Data is empty!',
-  nameIcon = 'database-search',
-  typeIcon = 'MaterialCommunityIcons',
+  nameIcon = DEFAULT_ICON.name,
+  typeIcon = DEFAULT_ICON.family,
   source,
 }: ListEmptyViewProps) {
   return (

@@ -1,2 +1,4 @@
-/** Native builds link the icon font with the app; nothing to load. */
-export function loadIconFont(): void {}
+import type { IconFamily } from './iconNames';
+
+/** Native builds link the icon fonts with the app; nothing to load. */
+export function loadIconFont(_family: IconFamily): void {}

@@ -1,92 +1,23 @@
-import glyphMap from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
+// The code point an icon draws. Only the glyphs the app names are kept (iconCodes.ts, written
+// by `npm run icons`): the families' whole glyph maps would weigh on the first script.
+import { iconCodes } from './iconCodes';
+import { glyphOf, iconFonts } from './iconNames';
 
-// The tables keep the older icon-font names ("md-people", "ios-lock", FontAwesome "globe").
-// Only the Ionicons font is bundled, so each name is drawn with the nearest Ionicons glyph.
+export interface DrawnGlyph {
+  /** The font to draw with. */
+  font: (typeof iconFonts)[keyof typeof iconFonts];
+  family: keyof typeof iconFonts;
+  code: number;
+}
 
-const glyphs: Readonly<Record<string, number>> = glyphMap;
-
-/** Older or other-family names whose nearest Ionicons glyph has another name. */
-const nearest: Readonly<Record<string, string>> = {
-  lock: 'lock-closed',
-  more: 'ellipsis-horizontal',
-  'ellipsis-h': 'ellipsis-horizontal',
-  'ellipsis-v': 'ellipsis-vertical',
-  'more-horiz': 'ellipsis-horizontal',
-  'more-vert': 'ellipsis-vertical',
-  'dots-horizontal': 'ellipsis-horizontal',
-  'dots-vertical': 'ellipsis-vertical',
-  'dots-three-horizontal': 'ellipsis-horizontal',
-  'dots-three-vertical': 'ellipsis-vertical',
-  chatboxes: 'chatbubbles',
-  comment: 'chatbubble',
-  comments: 'chatbubbles',
-  photos: 'images',
-  photo: 'image',
-  'picture-o': 'image',
-  contact: 'person-circle',
-  contacts: 'people-circle',
-  user: 'person',
-  users: 'people',
-  group: 'people',
-  account: 'person',
-  'account-group': 'people',
-  'user-plus': 'person-add',
-  'account-plus': 'person-add',
-  'arrow-dropdown': 'caret-down',
-  'arrow-dropup': 'caret-up',
-  'arrow-left': 'arrow-back',
-  'arrow-right': 'arrow-forward',
-  'chevron-left': 'chevron-back',
-  'chevron-right': 'chevron-forward',
-  'angle-left': 'chevron-back',
-  'angle-right': 'chevron-forward',
-  check: 'checkmark',
-  times: 'close',
-  x: 'close',
-  plus: 'add',
-  minus: 'remove',
-  pencil: 'pencil',
-  edit: 'create',
-  delete: 'trash',
-  'trash-2': 'trash',
-  'trash-o': 'trash',
-  magnify: 'search',
-  'database-search': 'search',
-  bell: 'notifications',
-  cog: 'settings',
-  gear: 'settings',
-  'sign-out': 'log-out',
-  logout: 'log-out',
-  envelope: 'mail',
-  phone: 'call',
-  'map-marker': 'location',
-  pin: 'location',
-  'birthday-cake': 'gift',
-  'graduation-cap': 'school',
-  'info-circle': 'information-circle',
-  'exclamation-triangle': 'warning',
-  alert: 'warning',
-  bars: 'menu',
-  'video-camera': 'videocam',
-  video: 'videocam',
-  earth: 'globe',
-  share: 'share-social',
-  'thumb-up': 'thumbs-up',
-  'thumbs-o-up': 'thumbs-up',
-  emoticon: 'happy',
-  paper: 'newspaper',
-  switch: 'toggle',
-  'return-left': 'return-down-back',
-  poll: 'stats-chart',
-  'playlist-plus': 'list',
-  attachment: 'attach',
-  paperclip: 'attach',
-  blogger: 'reader',
-};
-
-/** The Ionicons code point drawn for `name` of icon `family`, or undefined when there is none. */
-export function glyphFor(family: string, name: string): number | undefined {
-  // Ionicons 4 names carry a platform prefix that later versions dropped.
-  const bare = family === 'Ionicons' ? name.replace(/^(md|ios)-/, '') : name;
-  return glyphs[bare] ?? glyphs[nearest[bare] ?? ''] ?? glyphs[name];
+/** What draws `name` of icon `family`, or undefined when the app has no such glyph. */
+export function glyphFor(family: string, name: string): DrawnGlyph | undefined {
+  const glyph = glyphOf(family, name);
+  if (!glyph) return undefined;
+  const code = (iconCodes[glyph.family] as Readonly<Record<string, number>> | undefined)?.[
+    glyph.glyph
+  ];
+  return code === undefined
+    ? undefined
+    : { font: iconFonts[glyph.family], family: glyph.family, code };
 }

@@ -1,26 +1,30 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import fontAwesome from '@react-native-vector-icons/fontawesome/glyphmaps/FontAwesome.json';
 import glyphMap from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
+import materialCommunity from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { IconPostStatus } from './IconPostStatus';
 import { ListEmptyView } from './ListEmptyView';
 import { ListErrorFooter } from './ListErrorFooter';
 import { ListErrorView } from './ListErrorView';
 
 const glyph = (name: keyof typeof glyphMap) => String.fromCodePoint(glyphMap[name]);
+const glyphOf = (map: Record<string, number>, name: string) => String.fromCodePoint(map[name]);
 
 describe('IconPostStatus', () => {
+  // Each in the family the privacy table names.
   it.each([
-    ['0', 'EVERY_ONE', 'globe'],
-    [0, 'EVERY_ONE', 'globe'],
-    ['1', 'FRIENDS', 'people'],
-    ['2', 'FRIENDS_OF_FRIENDS', 'people'],
-    [3, 'ONLY_ME', 'lock-closed'],
-  ] as const)('draws privacy %s as %s', (status, key, name) => {
+    ['0', 'EVERY_ONE', fontAwesome, 'globe', 'FontAwesome'],
+    [0, 'EVERY_ONE', fontAwesome, 'globe', 'FontAwesome'],
+    ['1', 'FRIENDS', glyphMap, 'people', 'Ionicons'],
+    ['2', 'FRIENDS_OF_FRIENDS', fontAwesome, 'users', 'FontAwesome'],
+    [3, 'ONLY_ME', glyphMap, 'lock-closed', 'Ionicons'],
+  ] as const)('draws privacy %s as %s', (status, key, map, name, font) => {
     render(<IconPostStatus status={status} />);
     const icon = screen.getByTestId(`privacy-${key}`);
-    expect(icon.textContent).toBe(glyph(name));
-    expect(getComputedStyle(icon).fontFamily).toContain('Ionicons');
+    expect(icon.textContent).toBe(glyphOf(map, name));
+    expect(getComputedStyle(icon).fontFamily).toContain(font);
     expect(getComputedStyle(icon).fontSize).toBe('14px');
   });
 
@@ -52,11 +56,11 @@ describe('list-state views', () => {
   it('ListEmptyView shows its message with the default icon, or a picture', () => {
     const { rerender, container } = render(<ListEmptyView />);
     expect(screen.getByText('Data is empty!')).toBeTruthy();
-    expect(container.textContent).toContain(glyph('search'));
+    expect(container.textContent).toContain(glyphOf(materialCommunity, 'database-search'));
     rerender(
       <ListEmptyView message="No blogs found." source={{ uri: 'http://127.0.0.1/x.png' }} />,
     );
     expect(screen.getByText('No blogs found.')).toBeTruthy();
-    expect(container.textContent).not.toContain(glyph('search'));
+    expect(container.textContent).not.toContain(glyphOf(materialCommunity, 'database-search'));
   });
 });

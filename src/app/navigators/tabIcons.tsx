@@ -1,40 +1,29 @@
-// Tab icons. Only the Ionicons font is bundled: a name it cannot draw falls back to a close glyph.
+// Tab icons, each in the family the tab names.
 import React from 'react';
 import { Icon } from '../../components/Icon';
-import { glyphFor } from '../../components/iconGlyphs';
 
-interface TabIcon {
+interface TabGlyph {
   family: string;
   name: string;
-  size: number;
-  /** Drawn when the font has no glyph for `name`. */
-  fallback: string;
+}
+
+interface TabIcon {
+  icon: TabGlyph;
   /** A second look for the focused tab (the groups tab's picture changes). */
-  focusedName?: string;
+  focused?: TabGlyph;
+  size: number;
 }
 
 const tabIcons: Readonly<Record<string, TabIcon>> = {
-  Home: { family: 'MaterialIcons', name: 'event-note', size: 24, fallback: 'reader' },
+  Home: { icon: { family: 'MaterialIcons', name: 'event-note' }, size: 24 },
   GroupsBootomTab: {
-    family: 'Ionicons',
-    name: 'people-outline',
-    focusedName: 'people',
+    icon: { family: 'Ionicons', name: 'people-outline' },
+    focused: { family: 'Ionicons', name: 'people' },
     size: 22,
-    fallback: 'people',
   },
-  FriendsRequest: {
-    family: 'MaterialIcons',
-    name: 'account-circle',
-    size: 24,
-    fallback: 'person-circle',
-  },
-  Notifications: {
-    family: 'MaterialIcons',
-    name: 'notifications',
-    size: 24,
-    fallback: 'notifications',
-  },
-  Menu: { family: 'Ionicons', name: 'ios-menu', size: 28, fallback: 'menu' },
+  FriendsRequest: { icon: { family: 'MaterialIcons', name: 'account-circle' }, size: 24 },
+  Notifications: { icon: { family: 'MaterialIcons', name: 'notifications' }, size: 24 },
+  Menu: { icon: { family: 'Ionicons', name: 'ios-menu' }, size: 28 },
 };
 
 export function TabBarIcon({
@@ -46,12 +35,8 @@ export function TabBarIcon({
   focused: boolean;
   color: string;
 }) {
-  const icon = tabIcons[tab];
-  if (!icon) return null;
-  const wanted = focused && icon.focusedName ? icon.focusedName : icon.name;
-  const [family, name] =
-    glyphFor(icon.family, wanted) === undefined
-      ? ['Ionicons', icon.fallback]
-      : [icon.family, wanted];
-  return <Icon family={family} name={name} size={icon.size} color={color} />;
+  const entry = tabIcons[tab];
+  if (!entry) return null;
+  const { family, name } = focused && entry.focused ? entry.focused : entry.icon;
+  return <Icon family={family} name={name} size={entry.size} color={color} />;
 }

@@ -47,7 +47,12 @@ function EntryMenuButton({ item }: { item: FeedEntry }) {
   );
   return (
     <Tap onPress={open} accessibilityRole="button" accessibilityLabel={t('More')} hitSlop={8}>
-      <Icon name="dots-horizontal" size={20} color={iconSecondaryColor} />
+      <Icon
+        family="MaterialCommunityIcons"
+        name="dots-horizontal"
+        size={20}
+        color={iconSecondaryColor}
+      />
     </Tap>
   );
 }

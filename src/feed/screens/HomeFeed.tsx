@@ -17,6 +17,7 @@ import { getActivityFeedsAction } from '../actions';
 import type { CardViewer } from '../components';
 import { CreatePostHeader } from '../composer/CreatePostHeader';
 import { FEED_PAGE_LIMIT } from '../firstPage';
+import { HOME_SCROLL_TO_TOP } from '../homeEvents';
 import { selectMember } from '../composer/selectors';
 import { dashboardReducer, type DashboardState, type FeedsState } from '../reducers';
 import root from '../saga';
@@ -25,8 +26,6 @@ import { FeedCell } from './FeedCell';
 import { FeedRow } from './FeedRow';
 import { useFeedHandlers } from './useFeedHandlers';
 
-/** The main tabs emit this when the Home tab is pressed while it shows. */
-const HOME_SCROLL_TO_TOP = 'HOME_SCROLL_TO_TOP';
 // Pixels drawn beyond each edge of the window: the next card is ready, few are mounted.
 const DRAW_DISTANCE = 60;
 // Off-screen cards kept mounted for reuse: none. The feed mixes a dozen kinds, so a kept card

@@ -19,6 +19,7 @@ export function EmailPasswordSignIn({ theme }: { theme: SignInTheme }) {
       <FormField
         formProps={form}
         field="email"
+        family="Entypo"
         icon="mail"
         placeholder="Your email"
         inputProps={{ keyboardType: 'email-address', autoCapitalize: 'none' }}
@@ -26,6 +27,7 @@ export function EmailPasswordSignIn({ theme }: { theme: SignInTheme }) {
       <FormField
         formProps={form}
         field="password"
+        family="Entypo"
         icon="lock"
         placeholder="Your password"
         inputProps={{ secureTextEntry: true, autoCapitalize: 'none' }}

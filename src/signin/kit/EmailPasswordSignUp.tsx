@@ -24,11 +24,24 @@ export function EmailPasswordSignUp({
       <ThemedText medium textProps={{ style: formStyles.title }}>
         Sign Up New Account
       </ThemedText>
-      <FormField formProps={form} field="firstName" icon="user" placeholder="First name" />
-      <FormField formProps={form} field="lastName" icon="user" placeholder="Last name" />
+      <FormField
+        formProps={form}
+        field="firstName"
+        family="Entypo"
+        icon="user"
+        placeholder="First name"
+      />
+      <FormField
+        formProps={form}
+        field="lastName"
+        family="Entypo"
+        icon="user"
+        placeholder="Last name"
+      />
       <FormField
         formProps={form}
         field="email"
+        family="Entypo"
         icon="mail"
         placeholder="Your email"
         inputProps={{ autoCapitalize: 'none' }}
@@ -36,6 +49,7 @@ export function EmailPasswordSignUp({
       <FormField
         formProps={form}
         field="password"
+        family="Entypo"
         icon="lock"
         placeholder="Your password"
         inputProps={{ secureTextEntry: true, autoCapitalize: 'none' }}

@@ -8,6 +8,8 @@ interface FormFieldProps<Values extends Record<string, string>> {
   formProps: FormikProps<Values>;
   field: keyof Values & string;
   icon?: string;
+  /** The icon's family. */
+  family?: string;
   placeholder: string;
   inputProps?: TextInputProps;
 }
@@ -17,6 +19,7 @@ export function FormField<Values extends Record<string, string>>({
   formProps,
   field,
   icon,
+  family,
   placeholder,
   inputProps,
 }: FormFieldProps<Values>) {
@@ -27,6 +30,7 @@ export function FormField<Values extends Record<string, string>>({
       <View style={[styles.box, broken ? styles.brokenBox : null]}>
         <IconInput
           icon={icon}
+          family={family}
           placeholder={placeholder}
           value={formProps.values[field]}
           onChangeText={formProps.handleChange(field)}

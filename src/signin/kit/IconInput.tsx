@@ -4,15 +4,18 @@ import Icon from '../../components/Icon';
 
 export interface IconInputProps extends TextInputProps {
   icon?: string;
+  family?: string;
   /** Receives the field so the caller can focus it. */
   getRef?: (field: TextInput | null) => void;
 }
 
 /** A text field with an optional leading icon. */
-export function IconInput({ icon, getRef, style, ...fieldProps }: IconInputProps) {
+export function IconInput({ icon, family, getRef, style, ...fieldProps }: IconInputProps) {
   return (
     <View style={styles.row}>
-      {icon ? <Icon name={icon} size={18} color="#777" style={styles.icon} /> : null}
+      {icon ? (
+        <Icon family={family} name={icon} size={18} color="#777" style={styles.icon} />
+      ) : null}
       <TextInput
         ref={getRef}
         autoCorrect={false}

@@ -52,7 +52,6 @@ export function SignInActions({ theme, AUTH_STEPS, authStep, onNextAuthStep }: S
     }
   };
 
-  const icon = authStep === AUTH_STEPS.USER_INFORMATION_CONFIRMATION ? 'check' : 'arrow-right';
   return (
     <View style={styles.bar}>
       <View style={styles.hint}>
@@ -68,7 +67,12 @@ export function SignInActions({ theme, AUTH_STEPS, authStep, onNextAuthStep }: S
           {completingStep ? (
             <ActivityIndicator size="small" color="#ffffff" testID="next-busy" />
           ) : (
-            <Icon name={icon} size={22} color="#ffffff" />
+            <Icon
+              family="Entypo"
+              name={authStep === AUTH_STEPS.USER_INFORMATION_CONFIRMATION ? 'check' : 'arrow-right'}
+              size={22}
+              color="#ffffff"
+            />
           )}
         </Pressable>
       </View>

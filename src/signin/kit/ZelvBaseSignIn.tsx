@@ -157,7 +157,7 @@ function KitBody({
             onPress={onBackAuthStep}
             style={styles.back}
           >
-            <Icon name="arrow-left" size={26} color={theme.colors.gray} />
+            <Icon family="Entypo" name="arrow-left" size={26} color={theme.colors.gray} />
           </Pressable>
         ) : null}
       </Pose>
