@@ -55,6 +55,7 @@ it('drops the answers of a slow feed page and a slow profile asked before sign-o
     standinLog(since).then((log) =>
       log.filter(
         (entry) =>
+          entry.member === id &&
           entry.fault === 'delayMs' &&
           (entry.path !== FEED ||
             entry.query.some(([name, value]) => name === 'page' && value === '2')),
