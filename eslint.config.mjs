@@ -3,22 +3,35 @@ import tseslint from 'typescript-eslint';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 // Screens and views never talk to the back end themselves: they dispatch actions.
-const noHttpInViews = {
-  'no-restricted-imports': [
-    'error',
-    {
-      patterns: [
-        {
-          group: ['**/api', '**/api/*', '**/api.ts', 'axios', '**/httpClient'],
-          message:
-            'Screens and components dispatch actions; only tasks (sagas) call the HTTP client.',
-        },
-      ],
-    },
-  ],
+const httpPattern = {
+  group: ['**/api', '**/api/*', '**/api.ts', 'axios', '**/httpClient'],
+  message: 'Screens and components dispatch actions; only tasks (sagas) call the HTTP client.',
 };
+const restricted = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const VIEW_FILES = ['src/**/screens/**', 'src/**/components/**', 'src/components/**'];
+
+// `src/app` is the composition root: outside it, code reaches only its navigation leaf. One pair
+// of blocks per folder depth, so that the pattern names `src/app` itself and no package's `app`.
+const appPattern = (depth) => ({
+  regex: `^(\\./)?${'\\.\\./'.repeat(depth)}app(/(?!navigation(/|$)).*)?$`,
+  message:
+    'Outside src/app, import only src/app/navigation: route tables and navigators stay there.',
+});
+const appImportBlocks = [1, 2, 3, 4, 5].flatMap((depth) => {
+  const files = `src/${'*/'.repeat(depth)}*.{ts,tsx}`;
+  return [
+    { files: [files], ignores: ['src/app/**'], rules: restricted(appPattern(depth)) },
+    {
+      files: VIEW_FILES.map((views) => [files, views]),
+      ignores: ['src/app/**', '**/*.test.{ts,tsx}'],
+      rules: restricted(appPattern(depth), httpPattern),
+    },
+  ];
+});
 
 export default tseslint.config(
   {
@@ -62,8 +75,20 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['src/**/screens/**', 'src/**/components/**', 'src/components/**'],
+    files: VIEW_FILES,
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: noHttpInViews,
+    rules: restricted(httpPattern),
+  },
+  ...appImportBlocks,
+  {
+    // No import cycle between modules (type-only imports aside).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver': undefined,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
 );

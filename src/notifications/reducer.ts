@@ -5,6 +5,7 @@ import { sameId } from '../components/ids';
 import { constantReducer, initialPagedList, type PagedListState } from '../store/pagedList';
 import * as A from './actions';
 import type { Notification } from './actions';
+import { mergePage } from '../store/pagedList';
 
 export type NotificationListState = PagedListState & { notifications: Notification[] };
 
@@ -55,8 +56,7 @@ function listReducer(
         error: null,
         loading: false,
         refreshing: false,
-        notifications:
-          page <= 1 ? rows : rows.length ? [...state.notifications, ...rows] : state.notifications,
+        notifications: mergePage(state.notifications, rows, page),
         page: full ? page + 1 : page,
         end: !full,
       };

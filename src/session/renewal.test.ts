@@ -1,6 +1,7 @@
 // @vitest-environment node
 // A signed-in member's session across token expiry, with a real store running the real tasks
-// against the stand-in back end, which gives this member's tokens a life of one second.
+// against the stand-in back end, which gives this member's tokens a life of three seconds (long
+// enough that a busy machine never sees a renewed token expire in flight).
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -24,7 +25,7 @@ let toasts: ToastRequest[];
 let stopToasts: () => void;
 let member: CreatedMember;
 
-const LIFE_MS = 1000;
+const LIFE_MS = 3000;
 const FRIENDS = '/restful_api/mobile/friend/request';
 
 beforeEach(async () => {
@@ -46,11 +47,12 @@ afterEach(() => {
   stopToasts();
 });
 
-const refreshGrants = async (since: number) =>
+/** Refresh grants that spent `refreshToken` (other test files grant at the same time). */
+const grantsSpending = async (since: number, refreshToken: string | undefined) =>
   (await standinLog(since)).filter(
     (entry) =>
       entry.path === '/restful_api/token' &&
-      (entry.body as { grant_type?: string } | undefined)?.grant_type === 'refresh_token',
+      (entry.body as { refresh_token?: string } | undefined)?.refresh_token === refreshToken,
   );
 const renewals = () => kit.actions.filter((action) => action.type === TOKEN_RENEWED);
 
@@ -62,9 +64,7 @@ describe('a session across token expiry', () => {
       await pause(LIFE_MS + 200);
       const replies = await Promise.all([1, 2, 3].map(() => httpClient.get(FRIENDS)));
       expect(replies.map((reply) => reply.status)).toEqual([200, 200, 200]);
-      const grants = await refreshGrants(since);
-      expect(grants).toHaveLength(expiry);
-      expect((grants.at(-1)?.body as { refresh_token?: string }).refresh_token).toBe(spent);
+      expect(await grantsSpending(since, spent)).toHaveLength(1);
 
       const stored = await getUserStoredCertificate();
       expect(stored?.refresh_token).not.toBe(spent);
@@ -79,12 +79,17 @@ describe('a session across token expiry', () => {
 
   it('ends the session on a refused refresh: the sign-in stack and a message', async () => {
     await setTokenPolicy(member.member.id as number, { refuseRefresh: true });
+    const refused = (await getUserStoredCertificate())?.refresh_token;
+    const since = await logMark();
     await pause(LIFE_MS + 200);
     const failures = await Promise.all(
       [1, 2].map(() => httpClient.get(FRIENDS).catch((error: unknown) => error)),
     );
-    for (const failure of failures)
-      expect(failure).toMatchObject({ message: 'Your session has ended. Please sign in again.' });
+    // Each fails; one whose 401 came only after the session ended has the back end's own text.
+    for (const failure of failures) expect(failure).toMatchObject({ obj: { status: 401 } });
+    expect(failures).toContainEqual(
+      expect.objectContaining({ message: 'Your session has ended. Please sign in again.' }),
+    );
     expect(kit.routes.at(-1)?.name).toBe('AuthNavigator');
     expect(toasts).toEqual([
       { type: 'danger', text: 'Your session has ended. Please sign in again.' },
@@ -93,10 +98,10 @@ describe('a session across token expiry', () => {
     expect(getAuthorization()).toBe('');
     await waitFor(async () => (await getUserStoredCertificate()) === null);
 
-    // Signed out, a 401 starts nothing more.
-    const since = await logMark();
+    // One grant was refused; signed out, a 401 starts nothing more.
     await httpClient.get(FRIENDS).catch(() => undefined);
-    expect(await refreshGrants(since)).toEqual([]);
+    expect(await grantsSpending(since, refused)).toHaveLength(1);
+    expect(renewals()).toEqual([]);
   });
 
   it('keeps the session and its certificate when the refresh gets no answer', async () => {

@@ -2,7 +2,7 @@
 // keeps it to one renewal at a time; this task grants, stores the rotated certificate and sets
 // the new bearer. A refused refresh ends the session: the sign-in stack, with a message.
 import { channel, type SagaIterator } from 'redux-saga';
-import { call, fork, put, take, takeEvery } from 'redux-saga/effects';
+import { call, put, take, takeEvery } from 'redux-saga/effects';
 import { ApiError } from '../api/ApiError';
 import { SESSION_ENDED } from '../api/failureText';
 import { setAuthorization, setTokenRenewal } from '../api/httpClient';
@@ -73,32 +73,36 @@ function* endSession(): SagaIterator {
   showToast({ type: 'danger', text: t(SESSION_ENDED) });
 }
 
-/** Armed from each sign-in until sign-out, a new sign-in or a restore begins. */
-function* armWhileSignedIn(renew: () => Promise<void>): SagaIterator {
-  yield takeEvery([LOGIN_SUCCESS, LOGIN, LOGOUT, APP_READY], (action: { type: string }) => {
-    setTokenRenewal(action.type === LOGIN_SUCCESS ? renew : null);
-  });
-}
-
 export function* tokenRenewalSaga(): SagaIterator {
   const asked = channel<Waiting>();
   const renew = () => new Promise<void>((resolve, reject) => asked.put({ resolve, reject }));
-  yield fork(armWhileSignedIn, renew);
+  // Counts the changes of session: a renewal that outlived its session ends nothing.
+  let session = 0;
+  // Armed from each sign-in until sign-out, a new sign-in or a restore begins.
+  yield takeEvery([LOGIN_SUCCESS, LOGIN, LOGOUT, APP_READY], (action: { type: string }) => {
+    session += 1;
+    setTokenRenewal(action.type === LOGIN_SUCCESS ? renew : null);
+  });
   try {
     for (;;) {
       const waiting: Waiting = yield take(asked);
+      const askedIn = session;
       try {
         const token: string = yield call(renewStoredTokens);
         yield put(tokenRenewed(token));
         waiting.resolve();
       } catch (error) {
+        const ended = new ApiError({ status: 401 }, t(SESSION_ENDED));
         if (!(error instanceof RenewalRefused)) {
           waiting.reject(error);
-          continue;
+        } else if (askedIn !== session) {
+          // The member signed out meanwhile: no second sign-out, no message.
+          waiting.reject(ended);
+        } else {
+          setTokenRenewal(null);
+          yield call(endSession);
+          waiting.reject(ended);
         }
-        setTokenRenewal(null);
-        yield call(endSession);
-        waiting.reject(new ApiError({ status: 401 }, t(SESSION_ENDED)));
       }
     }
   } finally {

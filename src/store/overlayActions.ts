@@ -56,3 +56,13 @@ export const sheetChoiceOf =
   (...actions: string[]) =>
   (action: { type: string; data?: { action?: unknown } }): boolean =>
     action.type === MODAL_ACTION && actions.includes(action.data?.action as string);
+
+/** The filter of `filters` that a sheet choice names, or undefined for any other action. */
+export function filterChoiceOf<K extends string>(
+  action: { type: string; data?: unknown },
+  filters: Readonly<Record<K, unknown>>,
+): K | undefined {
+  if (action.type !== MODAL_ACTION) return undefined;
+  const choice = (action.data as { action?: unknown } | undefined)?.action;
+  return typeof choice === 'string' && Object.hasOwn(filters, choice) ? (choice as K) : undefined;
+}

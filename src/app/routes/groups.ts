@@ -1,5 +1,5 @@
 import { privacyRoute, tagFriendsRoute } from '../../feed/screens/routes';
-import { detailRoute, likersRoute } from '../../feed/detail/detailRoutes';
+import { detailRoutesOf } from '../../feed/detail/detailRoutes';
 import { groupsScreens } from '../../groups/routes';
 import type { RouteTable } from '../navigation/types';
 
@@ -15,13 +15,5 @@ export const groupsRoutes: RouteTable = [
   groupsScreens.InviteFriendsJoinGroup,
   { ...privacyRoute, name: 'PrivacyGroup' },
   { ...tagFriendsRoute, name: 'TagFriendsGroup' },
-  likersRoute('PeopleLikePostGroup'),
-  detailRoute('FeedCoverPhotoDetailGroup'),
-  detailRoute('FeedCustomTypeDetailGroup'),
-  detailRoute('FeedGroupCommentDetailGroup'),
-  detailRoute('FeedUserStatusDetailGroup'),
-  detailRoute('PersonalPageDetailGroup'),
-  detailRoute('PhotoAlbumDetailGroup'),
-  detailRoute('ShareFeedUserStatusDetailGroup'),
-  detailRoute('UpdateProfileDetailGroup'),
+  ...detailRoutesOf('Group'),
 ];

@@ -1,9 +1,4 @@
-import {
-  commentsRoute,
-  detailRoute,
-  likersRoute,
-  repliesRoute,
-} from '../../feed/detail/detailRoutes';
+import { commentsRoute, detailRoutesOf, repliesRoute } from '../../feed/detail/detailRoutes';
 import { lazyScreen } from '../navigation/lazyScreen';
 import {
   createNewCustomListRoute,
@@ -38,7 +33,6 @@ export const homeRoutes: RouteTable = [
   searchScreens.SearchHome,
   commentsRoute,
   repliesRoute,
-  likersRoute('PeopleLikePost'),
   tagFriendsRoute,
   privacyRoute,
   createNewCustomListRoute,
@@ -48,12 +42,5 @@ export const homeRoutes: RouteTable = [
   blogsScreens.BlogDetailHome,
   pollsScreens.PollDetailHome,
   photosScreens.PhotoAlbumsHome,
-  detailRoute('FeedCoverPhotoDetailHome'),
-  detailRoute('FeedCustomTypeDetailHome'),
-  detailRoute('FeedGroupCommentDetailHome'),
-  detailRoute('FeedUserStatusDetailHome'),
-  detailRoute('PersonalPageDetailHome'),
-  detailRoute('PhotoAlbumDetailHome'),
-  detailRoute('ShareFeedUserStatusDetailHome'),
-  detailRoute('UpdateProfileDetailHome'),
+  ...detailRoutesOf('Home'),
 ];

@@ -1,4 +1,4 @@
-import { detailRoute, likersRoute } from '../../feed/detail/detailRoutes';
+import { detailRoutesOf } from '../../feed/detail/detailRoutes';
 import { createPostRoute, privacyRoute, tagFriendsRoute } from '../../feed/screens/routes';
 import { RegisterScreen } from './auth';
 import { blogsScreens } from '../../media/blogs/routes';
@@ -59,14 +59,6 @@ export const menuRoutes: RouteTable = [
   groupsScreens.GroupsCategories,
   groupsScreens.GroupDetail,
   menuScreens.WebViewFromMenuScreen,
-  likersRoute('PeopleLikePostProfile'),
-  detailRoute('FeedCoverPhotoDetailProfile'),
-  detailRoute('FeedCustomTypeDetailProfile'),
-  detailRoute('FeedGroupCommentDetailProfile'),
-  detailRoute('FeedUserStatusDetailProfile'),
-  detailRoute('PersonalPageDetailProfile'),
-  detailRoute('PhotoAlbumDetailProfile'),
-  detailRoute('ShareFeedUserStatusDetailProfile'),
-  detailRoute('UpdateProfileDetailProfile'),
+  ...detailRoutesOf('Profile'),
   photosScreens.PhotoAlbumsMenu,
 ];

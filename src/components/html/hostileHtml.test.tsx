@@ -9,9 +9,9 @@ import { ELLIPSIS, htmlRuns } from './htmlRuns';
 const KB = 1024;
 const fill = (unit: string, length: number) => unit.repeat(Math.ceil(length / unit.length));
 
-// Work on these inputs is cut at the caps, so each case stays far under this on a loaded machine
-// (about 2 ms each here unloaded); the reader it replaced took seconds on several of them.
-const BOUND_MS = 100;
+// Work on these inputs is cut at the caps: about 2 ms each unloaded, yet a machine running many
+// test files at once has stretched one to 100 ms. The reader it replaced took seconds on several.
+const BOUND_MS = 500;
 
 // What the toolkit's texts carry; never an address, a source or a handler.
 const TEXT_ATTRIBUTES = new Set(['class', 'dir', 'style', 'role', 'tabindex']);

@@ -2,6 +2,7 @@
 // Their code loads when one is first opened.
 import type { RouteEntry } from '../../app/navigation/types';
 import { lazyScreen } from '../screens/lazyScreen';
+import { DETAIL_STACKS, detailNamesOf, type DetailStack } from './detailNames';
 
 const FeedDetailScreen = lazyScreen(() => import('./FeedDetailScreen'));
 const FeedDetailFromNotify = lazyScreen(() => import('./FeedDetailFromNotify'));
@@ -41,3 +42,9 @@ export const likersRoute = (name: string): RouteEntry => ({
   component: PeopleLikePost,
   options: { headerShown: true },
 });
+
+/** One stack's entry-detail routes and its likers route. */
+export const detailRoutesOf = (stack: DetailStack): RouteEntry[] => [
+  likersRoute(DETAIL_STACKS[stack].likers),
+  ...detailNamesOf(stack).map(detailRoute),
+];

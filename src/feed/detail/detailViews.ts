@@ -1,5 +1,6 @@
 // Which view a detail route shows: the route name without its stack's suffix names it.
 import type { ComponentType } from 'react';
+import { detailBaseOf, type DetailBase } from './detailNames';
 import {
   FeedCoverPhotoDetail,
   FeedCustomTypeDetail,
@@ -12,7 +13,7 @@ import {
 } from './views';
 
 /** Route name without its suffix, and the view it shows. */
-export const detailViews: Readonly<Record<string, ComponentType<DetailViewProps>>> = {
+export const detailViews: Readonly<Record<DetailBase, ComponentType<DetailViewProps>>> = {
   FeedUserStatusDetail,
   ShareFeedUserStatusDetail: FeedUserStatusDetail,
   FeedGroupCommentDetail,
@@ -25,6 +26,6 @@ export const detailViews: Readonly<Record<string, ComponentType<DetailViewProps>
 
 /** The view a detail route shows, or undefined for a name that is no detail route. */
 export function detailViewOf(routeName: string): ComponentType<DetailViewProps> | undefined {
-  const base = routeName.replace(/(Home|Profile|Group)$/, '');
-  return base !== routeName && Object.hasOwn(detailViews, base) ? detailViews[base] : undefined;
+  const base = detailBaseOf(routeName);
+  return base === undefined ? undefined : detailViews[base];
 }

@@ -14,6 +14,7 @@ import {
 import type { FailureRecord, FeedEntry, FeedTag, Id, Member } from '../types';
 import { isRecord } from '../../components/records';
 import { sameId } from '../../components/ids';
+import { mergePage } from '../../store/pagedList';
 
 export interface FeedsState {
   feeds: FeedEntry[];
@@ -119,7 +120,7 @@ export function feedsReducer(state: FeedsState = feedsInitialState, action: Act)
         loading: false,
         refreshing: false,
         end: entries.length === 0,
-        feeds: page === 1 ? entries : [...state.feeds, ...entries],
+        feeds: mergePage(state.feeds, entries, page),
         page: page + 1,
       };
     }

@@ -1,21 +1,10 @@
 // Where a tap on a Home feed row leads, and whose profile a name in a card opens.
+import { entryDetailRouteOf } from '../detail/detailNames';
 import type { FeedEntry } from '../types';
-
-const detailRoutes: Readonly<Record<string, string>> = {
-  user_photo: 'UpdateProfileDetailHome',
-  '1': 'UpdateProfileDetailHome',
-  photo_album: 'PhotoAlbumDetailHome',
-  photo: 'PhotoAlbumDetailHome',
-  user_status: 'FeedUserStatusDetailHome',
-  groups_comment: 'FeedGroupCommentDetailHome',
-  friend: 'PersonalPageDetailHome',
-  user_cover: 'FeedCoverPhotoDetailHome',
-  custom: 'FeedCustomTypeDetailHome',
-};
 
 /** The detail route of an entry in the Home stack; blog, link, poll and unknown kinds have none. */
 export const detailRouteOf = (itemType: unknown): string | undefined =>
-  Object.hasOwn(detailRoutes, String(itemType)) ? detailRoutes[String(itemType)] : undefined;
+  entryDetailRouteOf(itemType, 'Home');
 
 export interface ProfileTarget {
   id: unknown;

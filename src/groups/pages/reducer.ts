@@ -1,14 +1,14 @@
 // The `pages` slice: the directory list (page home sections or pages of a view), the add-page
 // draft and the last page opened.
 import { combineReducers, type UnknownAction } from 'redux';
-import { constantReducer, type PagedListState } from '../../store/pagedList';
-import { MODAL_ACTION } from '../../store/overlayActions';
 import {
+  constantReducer,
   errorOf,
-  filterChoiceOf,
   pageArrival,
+  type PagedListState,
   type ResultAction,
-} from '../../media/photos/listKit';
+} from '../../store/pagedList';
+import { filterChoiceOf, MODAL_ACTION } from '../../store/overlayActions';
 import * as A from './actions';
 import type { Page, PageCategoryEntry } from './types';
 

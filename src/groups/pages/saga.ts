@@ -4,7 +4,7 @@ import { all, call, put, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { guarded } from '../../store/guarded';
 import { failureOf, isRecord, readData } from '../../api/replies';
-import { fetchInto } from '../../media/photos/workerKit';
+import { fetchInto } from '../../store/fetchInto';
 import { sheetChoiceOf, type ModalActionAction } from '../../store/overlayActions';
 import * as A from './actions';
 import * as api from './api';

@@ -11,8 +11,9 @@ import {
   oneRecordReducer,
   type DataAction,
   type OneRecordState,
-} from './sliceParts';
+} from '../shared/sliceParts';
 import type { Blog, BlogListQuery, NewBlogDraft } from './types';
+import { mergePage } from '../../store/pagedList';
 
 export interface BlogListState extends PagedListState {
   blogs: Blog[];
@@ -54,7 +55,7 @@ function list(state: BlogListState = initialBlogList, action: DataAction): BlogL
         error: null,
         loading: false,
         refreshing: false,
-        blogs: query.page === 1 ? page : page.length > 0 ? [...state.blogs, ...page] : state.blogs,
+        blogs: mergePage(state.blogs, page, query.page),
         end,
         page: end ? query.page : query.page + 1,
         view: query.view,

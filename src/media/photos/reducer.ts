@@ -3,7 +3,8 @@
 import { combineReducers, type UnknownAction } from 'redux';
 import { MODAL_ACTION } from '../../store/overlayActions';
 import * as A from './actions';
-import { errorOf, filterChoiceOf, pageArrival, type ResultAction } from './listKit';
+import { filterChoiceOf } from '../../store/overlayActions';
+import { errorOf, pageArrival, type ResultAction } from '../../store/pagedList';
 import type { GridItem, Photo, PhotoAlbum } from './types';
 
 export interface PhotoListState {

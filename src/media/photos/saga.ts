@@ -16,7 +16,7 @@ import * as api from './api';
 import type { PhotosState } from './reducer';
 import { guarded } from '../../store/guarded';
 import { failureOf, isRecord, readData } from '../../api/replies';
-import { fetchInto } from './workerKit';
+import { fetchInto } from '../../store/fetchInto';
 
 type Response = { data: unknown };
 

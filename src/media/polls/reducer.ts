@@ -7,10 +7,11 @@ import {
   oneRecordReducer,
   type DataAction,
   type OneRecordState,
-} from '../blogs/sliceParts';
+} from '../shared/sliceParts';
 import * as A from './actions';
 import { pollFilters } from './filters';
 import type { Poll, PollListQuery } from './types';
+import { mergePage } from '../../store/pagedList';
 
 export interface PollListState extends PagedListState {
   polls: Poll[];
@@ -51,7 +52,7 @@ function list(state: PollListState = initialPollList, action: DataAction): PollL
         error: null,
         loading: false,
         refreshing: false,
-        polls: query.page === 1 ? page : page.length > 0 ? [...state.polls, ...page] : state.polls,
+        polls: mergePage(state.polls, page, query.page),
         end: page.length < query.limit,
         page: query.page + 1,
         view: query.view,

@@ -3,6 +3,7 @@ import { combineReducers, type UnknownAction } from 'redux';
 import { MODAL_ACTION, type SheetChoice } from '../../store/overlayActions';
 import { initialPagedList, type PagedListState } from '../../store/pagedList';
 import * as A from './actions';
+import { mergePage } from '../../store/pagedList';
 
 export interface VideoListState extends PagedListState {
   videos: A.Video[];
@@ -59,8 +60,7 @@ function list(state: VideoListState = initialVideoList, action: Action): VideoLi
       const { payload, data } = action as ReturnType<typeof A.getListVideosSuccess>;
       // Loads run side by side: an answer for a view left meanwhile must not fill this one.
       if (data.view !== state.view) return state;
-      const videos =
-        data.page === 1 ? payload : payload.length ? [...state.videos, ...payload] : state.videos;
+      const videos = mergePage(state.videos, payload, data.page);
       return {
         ...state,
         error: null,

@@ -8,6 +8,7 @@ import { SEARCH_USERS, SEARCH_USERS_ERROR, SEARCH_USERS_SUCCESS } from '../membe
 import * as A from './actions';
 import { sameId } from '../../components/ids';
 import { subjectIdOf } from './subject';
+import { mergePage } from '../../store/pagedList';
 
 export interface FriendSearchHit {
   id: A.FriendUser['id'];
@@ -85,10 +86,11 @@ function pageLoaded(state: FriendsState, action: AnyResult, view: string): Frien
   const page = Math.max(numberOr(action.data?.page, state.page), 1);
   const limit = numberOr(action.data?.limit, 0);
   const end = rows.length < limit;
-  const later = page > 1 && state.view === view;
+  // A later page of another view starts that view's list afresh.
+  const shown = state.view === view ? state.allFriends : [];
   return {
     ...state,
-    allFriends: later ? [...state.allFriends, ...rows] : rows,
+    allFriends: mergePage(shown, rows, page),
     end,
     page: end ? page : page + 1,
     limit: limit > 0 ? limit : state.limit,
@@ -194,7 +196,7 @@ export function friendsReducer(
       const page = numberOr(action.data?.page, 1);
       return {
         ...state,
-        search: page <= 1 ? rows : [...state.search, ...rows],
+        search: mergePage(state.search, rows, page),
         page: page + 1,
         end: rows.length < numberOr(action.data?.limit, 0),
         query: String(action.data?.query ?? ''),

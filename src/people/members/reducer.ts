@@ -9,6 +9,7 @@ import { MODAL_ACTION, type SheetChoice } from '../../store/overlayActions';
 import * as A from './actions';
 import type { MemberEntry } from './actions';
 import { isRecord } from '../../components/records';
+import { mergePage } from '../../store/pagedList';
 
 export interface MemberListState {
   loading: boolean;
@@ -128,7 +129,7 @@ function listReducer<K extends ListKey>(key: K, request: string, success: string
         const limit = Number(action.data?.limit ?? 0);
         return {
           ...state,
-          [key]: page <= 1 ? rows : rows.length ? [...state[key], ...rows] : state[key],
+          [key]: mergePage(state[key], rows, page),
           error: null,
           loading: false,
           refreshing: false,

@@ -31,6 +31,7 @@ import * as A from './actions';
 import type { ActivityPointSummary, AboutInfo, ProfileForm, ProfileUser } from './actions';
 import { isRecord } from '../../components/records';
 import { sameId } from '../../components/ids';
+import { mergePage } from '../../store/pagedList';
 
 export interface FriendsStrip {
   friends: unknown[];
@@ -272,7 +273,7 @@ export function profilesReducer(
     case GET_LIST_PHOTOS_SUCCESS: {
       const page = listOf(action.payload);
       return withStrip(state, 'photos', data.profile_id, (before) => ({
-        photos: Number(data.page) > 1 ? [...(before?.photos ?? []), ...page] : page,
+        photos: mergePage(before?.photos ?? [], page, data.page),
         loading: false,
         error: null,
       }));
@@ -330,7 +331,7 @@ export function profileFeedsReducer(
       // Rows that are not entries have no card to draw them.
       const page = reply.filter(isRecord) as unknown as FeedEntry[];
       const pageNumber = Number(data.page);
-      const feeds = pageNumber > 1 ? [...(state.feeds[key]?.feeds ?? []), ...page] : page;
+      const feeds = mergePage(state.feeds[key]?.feeds ?? [], page, pageNumber);
       const entry: MemberFeed = {
         error: null,
         end: reply.length === 0,

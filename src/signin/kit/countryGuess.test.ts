@@ -35,7 +35,13 @@ describe('country guess', () => {
     ['malformed', null],
     ['silent', null],
   ])('answer %s gives %s', async (path, iso2) => {
-    const guess = await guessCountry(new AbortController().signal, `${base}/${path}/json/`, 300);
+    // Only the silent lookup should reach its time-out; a busy machine may answer the others slowly.
+    const timeoutMs = path === 'silent' ? 300 : 10_000;
+    const guess = await guessCountry(
+      new AbortController().signal,
+      `${base}/${path}/json/`,
+      timeoutMs,
+    );
     expect(guess?.iso2 ?? null).toBe(iso2);
   });
 

@@ -11,7 +11,7 @@ import {
 import { iconColor, iconSecondaryColor } from '../../../components/colors';
 import { Icon } from '../../../components/Icon';
 import { idField, rowKeysOf } from '../../../components/rowKeys';
-import { recordsOf } from '../../../media/photos/listKit';
+import { recordsOf } from '../../../components/records';
 import type { Page, PageCategoryEntry } from '../types';
 import { PagePicture } from './PagePicture';
 

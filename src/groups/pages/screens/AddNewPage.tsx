@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { useNavigation } from '@react-navigation/native';
 import { Icon } from '../../../components/Icon';
 import { useT } from '../../../i18n';
-import { CheckMarkButton } from '../../../media/photos/components/FormRow';
+import { CheckMarkButton } from '../../../components/FormRow';
 
 const headerRight = () => <CheckMarkButton />;
 

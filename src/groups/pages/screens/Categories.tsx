@@ -5,7 +5,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { ListEmptyView } from '../../../components/ListEmptyView';
 import { useRowKeys } from '../../../components/rowKeys';
 import { PageCategoryItem } from '../components/PageCategoryItem';
-import { recordsOf } from '../../../media/photos/listKit';
+import { recordsOf } from '../../../components/records';
 import type { Page, PageCategoryEntry } from '../types';
 
 const REFRESH_SHOWN_MS = 2000;

@@ -6,8 +6,8 @@ import { useAppSelector } from '../../../store/hooks';
 import type { BlogsState } from '../reducer';
 import { textOf } from '../../../feed/components/entryFields';
 import type { Blog } from '../types';
-import { countText, namesOf } from './counts';
-import { MemberHtml } from './MemberHtml';
+import { countText, namesOf } from '../../shared/counts';
+import { MemberHtml } from '../../shared/MemberHtml';
 
 export function BlogDetailView() {
   const { width } = useWindowDimensions();

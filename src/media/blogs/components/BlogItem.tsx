@@ -3,8 +3,8 @@ import React, { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { textOf } from '../../../feed/components/entryFields';
 import type { Blog } from '../types';
-import { countText, namesOf } from './counts';
-import { mediaRowStyles as styles } from './mediaRowStyles';
+import { countText, namesOf } from '../../shared/counts';
+import { mediaRowStyles as styles } from '../../shared/mediaRowStyles';
 
 export interface BlogItemProps {
   item: Blog;

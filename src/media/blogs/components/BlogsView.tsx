@@ -10,7 +10,7 @@ import { BLOG_FILTER_ACTIONS, blogFilters } from '../filters';
 import type { BlogsState } from '../reducer';
 import type { Blog } from '../types';
 import { BlogItem } from './BlogItem';
-import { PagedMediaList } from './PagedMediaList';
+import { PagedMediaList } from '../../shared/PagedMediaList';
 
 const LIMIT = 10;
 const isBlogFilter = sheetChoiceOf(...BLOG_FILTER_ACTIONS);

@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { textOf } from '../../../feed/components/entryFields';
 import { HeaderIconButton } from '../../../feed/screens/HeaderButtons';
 import { BlogDetailView } from '../components/BlogDetailView';
-import { openDetailMenu } from '../components/menuRows';
+import { openDetailMenu } from '../../shared/menuRows';
 import type { Blog } from '../types';
 
 export default function BlogDetail() {

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { useT } from '../../../i18n';
-import { ChoiceRow, formStyles } from './FormRow';
+import { ChoiceRow, formStyles } from '../../../components/FormRow';
 
 export function AddAlbumForm() {
   const t = useT();

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { iconColor } from '../../../components/colors';
 import { Icon } from '../../../components/Icon';
 import { useT } from '../../../i18n';
-import { ChoiceRow, formStyles } from './FormRow';
+import { ChoiceRow, formStyles } from '../../../components/FormRow';
 
 const CATEGORIES = ['Business', 'Film & Entertainment', 'Comedy', 'Music'];
 

@@ -20,7 +20,7 @@ import { idField, rowKeysOf } from '../../../components/rowKeys';
 import type { Id } from '../../../feed/types';
 import { useT } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
-import { recordsOf } from '../listKit';
+import { recordsOf } from '../../../components/records';
 import { selectPhotoGrid } from '../selectors';
 import type { Photo, PhotoAlbum } from '../types';
 import { PhotosItem } from './PhotosItem';

@@ -3,7 +3,7 @@ import React, { useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useT } from '../../../i18n';
 import { AddAlbumForm } from '../components/AddAlbumForm';
-import { CheckMarkButton } from '../components/FormRow';
+import { CheckMarkButton } from '../../../components/FormRow';
 
 export default function AddAlbum() {
   const t = useT();

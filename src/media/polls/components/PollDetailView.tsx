@@ -19,8 +19,8 @@ import {
 import { Icon } from '../../../components/Icon';
 import { sheetData } from '../../../components/sheets';
 import { useAppSelector } from '../../../store/hooks';
-import { countText, namesOf } from '../../blogs/components/counts';
-import { MemberHtml } from '../../blogs/components/MemberHtml';
+import { countText, namesOf } from '../../shared/counts';
+import { MemberHtml } from '../../shared/MemberHtml';
 import type { PollsState } from '../reducer';
 import { recordOf, textOf } from '../../../feed/components/entryFields';
 import type { Poll } from '../types';

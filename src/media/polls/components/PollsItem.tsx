@@ -2,8 +2,8 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { iconSecondaryColor } from '../../../components/colors';
-import { countText } from '../../blogs/components/counts';
-import { mediaRowStyles } from '../../blogs/components/mediaRowStyles';
+import { countText } from '../../shared/counts';
+import { mediaRowStyles } from '../../shared/mediaRowStyles';
 import { textOf } from '../../../feed/components/entryFields';
 import type { Poll } from '../types';
 import { pollImageOf } from './pollImage';

@@ -5,7 +5,7 @@ import type { ListRenderItem } from 'react-native';
 import { useActionListener } from '../../../feed/comments/useActionListener';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { sheetChoiceOf, type ModalActionAction } from '../../../store/overlayActions';
-import { PagedMediaList } from '../../blogs/components/PagedMediaList';
+import { PagedMediaList } from '../../shared/PagedMediaList';
 import { getAllPollsAction, getPollDetailAction } from '../actions';
 import { POLL_FILTER_ACTIONS, pollFilters } from '../filters';
 import type { PollsState } from '../reducer';

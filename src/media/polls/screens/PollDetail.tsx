@@ -3,7 +3,7 @@ import React, { useCallback, useLayoutEffect } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { textOf } from '../../../feed/components/entryFields';
 import { HeaderIconButton } from '../../../feed/screens/HeaderButtons';
-import { openDetailMenu } from '../../blogs/components/menuRows';
+import { openDetailMenu } from '../../shared/menuRows';
 import { PollDetailView } from '../components/PollDetailView';
 import type { Poll } from '../types';
 

@@ -9,7 +9,7 @@ import { webAddressOf } from '../../../components/webAddress';
 import { textOf } from '../../../feed/components/entryFields';
 import { Picture } from '../../../feed/components/Picture';
 import { useAppSelector } from '../../../store/hooks';
-import { MemberHtml } from '../../blogs/components/MemberHtml';
+import { MemberHtml } from '../../shared/MemberHtml';
 import type { Video } from '../actions';
 import type { VideosState } from '../reducer';
 import { DurationBadge } from './DurationBadge';

@@ -8,7 +8,7 @@ import type { UnknownAction } from 'redux';
 import { useActionListener } from '../../../feed/comments/useActionListener';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { sheetChoiceOf } from '../../../store/overlayActions';
-import { PagedMediaList } from '../../blogs/components/PagedMediaList';
+import { PagedMediaList } from '../../shared/PagedMediaList';
 import {
   ADD_A_VIDEO,
   VIDEO_FILTER_ACTIONS,

@@ -5,7 +5,7 @@ import NavigationService from '../../../app/navigation/NavigationService';
 import { HeaderIconButton } from '../../../feed/screens/HeaderButtons';
 import { paramHandler, useHeaderAction } from '../../../feed/screens/useHeaderAction';
 import { textOf } from '../../../feed/components/entryFields';
-import { menuRowsFor } from '../../blogs/components/menuRows';
+import { menuRowsFor } from '../../shared/menuRows';
 import type { Video } from '../actions';
 import { VideoDetailView } from '../components/VideoDetailView';
 

@@ -9,15 +9,16 @@ import {
   type CardViewer,
   type FeedCardProps,
 } from '../../../feed/components';
-import { detailRouteOf, profileTargetOf } from '../../../feed/screens/feedRoutes';
+import { entryDetailRouteOf } from '../../../feed/detail/detailNames';
+import { profileTargetOf } from '../../../feed/screens/feedRoutes';
 import type { FeedEntry, Id } from '../../../feed/types';
 import { getBlogDetailAction } from '../../../media/blogs/actions';
 import { getPollDetailAction } from '../../../media/polls/actions';
 import { useAppDispatch } from '../../../store/hooks';
 
-/** The detail route of an entry in the menu stack: the Home feed's table with this stack's suffix. */
+/** The detail route of an entry in the menu stack. */
 export const profileDetailRouteOf = (itemType: unknown): string | undefined =>
-  detailRouteOf(itemType)?.replace(/Home$/, 'Profile');
+  entryDetailRouteOf(itemType, 'Profile');
 
 /** The handlers every card row takes, and those this feed's kinds of card take. */
 export type ProfileFeedHandlers = Required<

@@ -1,14 +1,14 @@
 // The blog and poll lists: pull-to-refresh, load-more, and the empty, busy and error states.
 import React from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { BallsSpinner } from '../../../components/spinners/BallsSpinner';
-import { primaryColor } from '../../../components/colors';
-import { ListEmptyView } from '../../../components/ListEmptyView';
-import { ListErrorFooter } from '../../../components/ListErrorFooter';
-import { ListErrorView } from '../../../components/ListErrorView';
-import { useRowKeys } from '../../../components/rowKeys';
-import { useLoadMore } from '../../../components/useLoadMore';
-import type { PagedListState } from '../../../store/pagedList';
+import { BallsSpinner } from '../../components/spinners/BallsSpinner';
+import { primaryColor } from '../../components/colors';
+import { ListEmptyView } from '../../components/ListEmptyView';
+import { ListErrorFooter } from '../../components/ListErrorFooter';
+import { ListErrorView } from '../../components/ListErrorView';
+import { useRowKeys } from '../../components/rowKeys';
+import { useLoadMore } from '../../components/useLoadMore';
+import type { PagedListState } from '../../store/pagedList';
 
 export interface PagedMediaListProps<T> extends Pick<
   PagedListState,

@@ -1,7 +1,7 @@
 // Reducer parts the blog and poll slices share: the one-record detail and the filter sheet's
 // label.
 import type { UnknownAction } from 'redux';
-import { MODAL_ACTION, type SheetChoice } from '../../store/overlayActions';
+import { filterChoiceOf } from '../../store/overlayActions';
 
 export type DataAction = UnknownAction & { data?: unknown; payload?: unknown };
 
@@ -42,7 +42,6 @@ export function filterLabelOf(
   action: DataAction,
   filters: Readonly<Record<string, { label: string }>>,
 ): string | undefined {
-  if (action.type !== MODAL_ACTION) return undefined;
-  const choice = String((action.data as SheetChoice | undefined)?.action ?? '');
-  return Object.hasOwn(filters, choice) ? filters[choice].label : undefined;
+  const choice = filterChoiceOf(action, filters);
+  return choice === undefined ? undefined : filters[choice].label;
 }

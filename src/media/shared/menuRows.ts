@@ -1,6 +1,6 @@
 // The detail menu's rows by the viewer's rights: Edit and Delete, else Report, else none.
-import NavigationService from '../../../app/navigation/NavigationService';
-import { sheetData, type SheetItem } from '../../../components/sheets';
+import NavigationService from '../../app/navigation/NavigationService';
+import { sheetData, type SheetItem } from '../../components/sheets';
 
 export interface DetailRights {
   can_edit?: boolean;

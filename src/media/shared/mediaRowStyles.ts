@@ -1,6 +1,6 @@
 // The look the blog and poll list rows share: texts on the left, a square thumbnail on the right.
 import { StyleSheet } from 'react-native';
-import { borderColor, iconSecondaryColor } from '../../../components/colors';
+import { borderColor, iconSecondaryColor } from '../../components/colors';
 
 export const mediaRowStyles = StyleSheet.create({
   row: {

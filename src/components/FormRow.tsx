@@ -2,8 +2,8 @@
 // (nothing opens from it yet) and the check-mark of their headers.
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { iconColor } from '../../../components/colors';
-import { Icon } from '../../../components/Icon';
+import { iconColor } from './colors';
+import { Icon } from './Icon';
 
 export function ChoiceRow({
   label,

@@ -1,7 +1,7 @@
-// What the photo and page workers share: one request, then its success or its failure.
+// A list worker the photo and page tasks share: one request, then its success or its failure.
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { failureOf, isList, readList } from '../../api/replies';
+import { failureOf, isList, readList } from '../api/replies';
 
 /**
  * A worker that asks `api` with a query and puts `success` with the reply's `data` (when
