@@ -33,6 +33,10 @@ const DRAW_DISTANCE = 60;
 // still reused at once by an entry of its kind that scrolls in with it.
 const RECYCLE_POOL = 0;
 
+// A card added at the top (the member's own post) is not kept out of view to hold the others in
+// place: the list scrolls up to it.
+const KEEP_OFFSET = { disabled: true } as const;
+
 // Rows of one kind share recycled views.
 const itemTypeOf = (item: FeedEntry) => String(item?.item_type);
 const idOfEntry = (item: FeedEntry) => item.id;
@@ -141,6 +145,7 @@ function HomeFeedView() {
       onEndReachedThreshold={0.5}
       drawDistance={DRAW_DISTANCE}
       maxItemsInRecyclePool={RECYCLE_POOL}
+      maintainVisibleContentPosition={KEEP_OFFSET}
       style={styles.list}
     />
   );
