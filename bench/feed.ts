@@ -10,7 +10,16 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 import { addFault, createMember, removeFault, standinConfig, type Fault } from '../standins/client';
 import { ensureStandins } from '../standins/ensure';
-import { arg, CARD, median, missedPct, option, percentile, signInFresh, wheelScroll } from './shared';
+import {
+  arg,
+  CARD,
+  median,
+  missedPct,
+  option,
+  percentile,
+  signInFresh,
+  wheelScroll,
+} from './shared';
 import { installRecorder, jumpTo, startRecording, stopRecording } from './recorder';
 import { scrollFloor, type FloorResult } from './scrollFloor';
 import { openFeed, type FeedKind } from './feeds';

@@ -32,7 +32,7 @@ const controlAt = (page: Page, labels: string[]) =>
   }, labels);
 
 async function waitFor(page: Page, test: () => Promise<boolean>, what: string): Promise<void> {
-  for (const started = Date.now(); Date.now() - started < 60_000; ) {
+  for (const started = Date.now(); Date.now() - started < 60_000;) {
     if (await test()) return;
     await page.waitForTimeout(100);
   }
@@ -84,8 +84,11 @@ export async function openFeed(page: Page, kind: FeedKind): Promise<OpenedFeed> 
       : () =>
           page.evaluate(
             () =>
-              (window.__quorvale!.store.getState() as { groups?: { detail?: { feeds?: unknown[] } } })
-                .groups?.detail?.feeds?.length ?? 0,
+              (
+                window.__quorvale!.store.getState() as {
+                  groups?: { detail?: { feeds?: unknown[] } };
+                }
+              ).groups?.detail?.feeds?.length ?? 0,
           );
   if (kind === 'profile')
     await page.evaluate(

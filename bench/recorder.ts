@@ -61,10 +61,7 @@ export async function installRecorder(page: Page, cardSelector: string): Promise
       if (recorder.recording) {
         if (last && recorder.count < recorder.frames.length)
           recorder.frames[recorder.count++] = now - last;
-        recorder.maxCards = Math.max(
-          recorder.maxCards,
-          document.querySelectorAll(selector).length,
-        );
+        recorder.maxCards = Math.max(recorder.maxCards, document.querySelectorAll(selector).length);
         if (recorder.blank) {
           if (blankNow()) {
             recorder.blankFrames += 1;
@@ -121,7 +118,10 @@ export const jumpTo = (page: Page, cardSelector: string, share: number) =>
       let scroller = card?.parentElement ?? null;
       while (scroller) {
         const overflow = getComputedStyle(scroller).overflowY;
-        if ((overflow === 'auto' || overflow === 'scroll') && scroller.scrollHeight > scroller.clientHeight)
+        if (
+          (overflow === 'auto' || overflow === 'scroll') &&
+          scroller.scrollHeight > scroller.clientHeight
+        )
           break;
         scroller = scroller.parentElement;
       }

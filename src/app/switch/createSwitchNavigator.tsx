@@ -6,7 +6,6 @@ import {
   createNavigatorFactory,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
-  type DefaultRouterOptions,
   type EventMapBase,
   type NavigationProp,
   type ParamListBase,

@@ -15,19 +15,26 @@ function measured(count: number, height = 300) {
 }
 
 describe('the mounted window', () => {
-  it('mounts the view at once and the stretch ahead in a transition, never many rows', () => {
+  it('mounts what the view lacks at once, then the stretch ahead one row a transition', () => {
     const { model } = measured(50);
     model.scrollTop = 100 + 3000; // the view begins at row 10
-    const empty = model.plan({ start: 0, end: 3 }, undefined);
-    // Rows 9 (100 px behind) to 15 (900 px ahead of a 700 px view).
-    expect(empty).toEqual({ range: { start: 9, end: 16 }, urgent: true });
+    // Far from what is mounted: the view's rows (10 to 12) and the row behind it, no more.
+    const jump = model.plan({ start: 0, end: 3 }, undefined);
+    expect(jump).toEqual({ range: { start: 9, end: 13 }, urgent: true });
     // Asked once: not asked again while the reply is pending.
-    expect(model.plan({ start: 0, end: 3 }, empty!)).toBeNull();
+    expect(model.plan({ start: 0, end: 3 }, jump!)).toBeNull();
 
-    const seen = model.plan({ start: 10, end: 13 }, undefined);
-    expect(seen).toEqual({ range: { start: 9, end: 16 }, urgent: false });
-    expect(model.plan({ start: 9, end: 16 }, undefined)).toBeNull();
-    expect(seen!.range.end - seen!.range.start).toBeLessThanOrEqual(8);
+    const steps = [];
+    let mounted = jump!.range;
+    for (let plan = model.plan(mounted, undefined); plan; plan = model.plan(mounted, undefined)) {
+      expect(plan.urgent).toBe(false);
+      expect(plan.range.end - mounted.end).toBeLessThanOrEqual(1);
+      mounted = plan.range;
+      steps.push(mounted.end);
+    }
+    // Up to 900 px ahead of the 700 px view: rows 9 to 15.
+    expect(steps).toEqual([14, 15, 16]);
+    expect(mounted).toEqual({ start: 9, end: 16 });
   });
 
   it('keeps what the reader sees in place when a row above the view changes height', () => {

@@ -186,17 +186,24 @@ export class WindowModel {
 
   /**
    * What to mount next, given what is on the page and what was last asked for; null when the
-   * page already holds, or has been asked to hold, the rows it should.
+   * page already holds, or has been asked to hold, the rows it should. Rows the view shows and
+   * lacks are asked for at once, and no more than them; the stretch ahead comes one row a
+   * transition, so that no one commit holds the page for long.
    */
   plan(mounted: Range, asked: Plan | undefined): Plan | null {
     const wanted = this.band(this.options.behind, this.options.ahead);
     const seen = this.band(0, 0);
+    let next: Plan;
     if (!covers(mounted, seen)) {
-      if (asked?.urgent && sameRange(asked.range, wanted)) return null;
-      return { range: wanted, urgent: true };
+      const kept = Math.min(Math.max(mounted.end, wanted.start), wanted.end);
+      next = { range: { start: wanted.start, end: Math.max(seen.end, kept) }, urgent: true };
+    } else {
+      const end = wanted.end > mounted.end ? Math.min(wanted.end, mounted.end + 1) : wanted.end;
+      next = { range: { start: wanted.start, end: Math.max(end, seen.end) }, urgent: false };
     }
-    if (sameRange(mounted, wanted) || (asked && sameRange(asked.range, wanted))) return null;
-    return { range: wanted, urgent: false };
+    if (sameRange(next.range, mounted)) return null;
+    if (asked && sameRange(asked.range, next.range) && (asked.urgent || !next.urgent)) return null;
+    return next;
   }
 
   /** Whether the view's end lies within `threshold` view heights of the last row's end. */
