@@ -86,6 +86,8 @@ function pinnedChromium(): { path: string; cores?: string } {
 
 interface Bench {
   marks: number[];
+  /** When the Home screen's shell (its composer) first showed. */
+  shell?: number;
 }
 
 // The probes' word that the first card has painted. A Playwright polling function would do as
@@ -109,6 +111,14 @@ const probes = (firstCardWord: string) => {
       if (bench.marks.length === 1) console.debug(firstCardWord);
     }
   }).observe({ type: 'element', buffered: true });
+  // The first card's own shell: the frame in which the Home feed's composer first shows (the
+  // tabs may be built hidden before that). Read from the style alone, with no forced layout.
+  const shown = (now: number) => {
+    const composer = document.querySelector('[placeholder="What\'s on your mind?"]');
+    if (composer?.checkVisibility()) bench.shell = now;
+    else requestAnimationFrame(shown);
+  };
+  requestAnimationFrame(shown);
 };
 
 async function build(): Promise<void> {
@@ -162,16 +172,21 @@ async function throttled(browser: Browser) {
   return { context, page, cdp };
 }
 
-/** Visits `url` and gives the time of its first card's paint. */
-async function firstCardAt(page: Page, url: string): Promise<number> {
+/** Visits `url` and gives the time of its first card's paint (and of its shell, if any). */
+async function visit(page: Page, url: string): Promise<{ card: number; shell: number }> {
   const painted = page.waitForEvent('console', {
     predicate: (message) => message.text() === FIRST_CARD_WORD,
     timeout: 60_000,
   });
   await page.goto(url);
   await painted;
-  return page.evaluate(() => Math.min(...(window as unknown as { __bench: Bench }).__bench.marks));
+  return page.evaluate(() => {
+    const bench = (window as unknown as { __bench: Bench }).__bench;
+    return { card: Math.min(...bench.marks), shell: bench.shell ?? Number.NaN };
+  });
 }
+
+const firstCardAt = async (page: Page, url: string) => (await visit(page, url)).card;
 
 /** gzip bytes of the scripts that had arrived when the first card painted. */
 async function scriptBytesBefore(page: Page, at: number, dir: string): Promise<number> {
@@ -207,6 +222,8 @@ interface RunResult {
   firstCardMs: number;
   /** Visit 2, on which the browser writes the code cache. */
   firstCardVisit2Ms: number;
+  /** When the Home screen's shell showed on visit 3. */
+  shellMs: number;
   /** The baseline on visit 3 too: the yardstick of `ratio`. */
   baselineMs: number;
   baselineVisit2Ms: number;
@@ -268,7 +285,7 @@ async function appRun(browser: Browser, appUrl: string, member: number): Promise
     );
   try {
     const firstCardVisit2Ms = await firstCardAt(page, appUrl);
-    const firstCardMs = await firstCardAt(page, appUrl);
+    const { card: firstCardMs, shell: shellMs } = await visit(page, appUrl);
     const jsBytes = await scriptBytesBefore(page, firstCardMs, outApp);
     await page.waitForTimeout(1500);
     const loaded = await openFeed(page, FEED);
@@ -298,6 +315,7 @@ async function appRun(browser: Browser, appUrl: string, member: number): Promise
     return {
       firstCardMs,
       firstCardVisit2Ms,
+      shellMs,
       frameMedianMs: median(scroll.frames),
       frameP95Ms: percentile(scroll.frames, 95),
       framesMissedPct: missedPct(scroll.frames),
