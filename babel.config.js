@@ -8,7 +8,19 @@ const settingNames = [
   ...new Set([...source.matchAll(/process\.env\.([A-Z_]+)/g)].map((m) => m[1])),
 ];
 
+// The phone bundle never carries the end-to-end test hooks: the flag is the constant false.
+function noTestHooks({ types }) {
+  return {
+    visitor: {
+      Identifier(path) {
+        if (path.node.name === '__TEST_HOOKS__' && !path.scope.hasBinding('__TEST_HOOKS__'))
+          path.replaceWith(types.booleanLiteral(false));
+      },
+    },
+  };
+}
+
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
-  plugins: [['transform-inline-environment-variables', { include: settingNames }]],
+  plugins: [['transform-inline-environment-variables', { include: settingNames }], noTestHooks],
 };

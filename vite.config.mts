@@ -51,6 +51,9 @@ export default defineConfig(({ mode, command }) => {
     __DEV__: JSON.stringify(!production),
     'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
     global: 'globalThis',
+    // The test hooks follow the build's mode alone, never a setting left in the shell: only the
+    // stand-in build and the unit tests have them.
+    __TEST_HOOKS__: JSON.stringify(mode === 'standins' || mode === 'test'),
   };
   for (const name of settingNames) {
     define[`process.env.${name}`] = JSON.stringify(env[name] ?? '');

@@ -94,11 +94,24 @@ test('a blog is written and posted; a refused post keeps the text', async ({ pag
   await page.getByLabel('Health', { exact: true }).click();
   await page.getByLabel('Confirm categories').click();
   await expect(page.getByLabel('Choose categories')).toHaveText(/^Business, Health/);
-  // The cross drops a mark that was not confirmed.
+  // The cross keeps the marks and the summary names them, but the draft keeps its categories.
   await page.getByLabel('Choose categories').click();
   await page.getByLabel('Sports', { exact: true }).click();
   await page.getByLabel('Close', { exact: true }).click();
-  await expect(page.getByLabel('Choose categories')).toHaveText(/^Business, Health/);
+  await expect(page.getByLabel('Choose categories')).toHaveText(/^Business, Health, Sports/);
+  expect(await storeState(page, 'blogs.create.data.categories')).toEqual(['0', '4']);
+  // The back key (Escape) closes it the same way, with a note.
+  await page.getByLabel('Choose categories').click();
+  await expect(page.getByRole('checkbox', { name: 'Sports' })).toBeChecked();
+  await page.getByLabel('Shopping', { exact: true }).click();
+  await page.keyboard.press('Escape');
+  const note = page.getByRole('dialog', { name: 'Modal has been closed.' });
+  await expect(note).toBeVisible();
+  await note.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByLabel('Choose categories')).toHaveText(
+    /^Business, Health, Shopping, Sports/,
+  );
+  expect(await storeState(page, 'blogs.create.data.categories')).toEqual(['0', '4']);
   await page.getByPlaceholder('Add topics').fill('travel, food');
   await page.getByLabel('Blog privacy').click();
   await page.getByRole('radio', { name: 'Friends', exact: true }).filter({ visible: true }).click();
@@ -167,7 +180,7 @@ test("a failed list offers a retry; the member's own blog offers Edit and Delete
   });
   try {
     await navigate(page, 'Blogs');
-    await expect(page.getByText('code: Request failed with status code 500')).toBeVisible();
+    await expect(page.getByText('code: The server answered 500.')).toBeVisible();
     await page.getByText('Something went wrong! Tap to try again').click();
     await expect(page.locator('[data-testid^="blog-"]').first()).toBeVisible();
   } finally {

@@ -95,7 +95,7 @@ test('a closed dialog reports nothing; the partner row follows the relation and 
   await openForm(page);
 
   // Nothing is marked at first, whatever the form holds.
-  await expect(button(page, 'Country')).toContainText('Choose');
+  await expect(button(page, 'Country')).toContainText('Select');
   await expect(button(page, 'Relationship Status')).toContainText('Select');
   // Marked, then closed: the row shows the mark, the update keeps the form's country.
   await pick(page, 'Country', 'United States', 'Close');

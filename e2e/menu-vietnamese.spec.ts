@@ -40,12 +40,12 @@ test('the menu screens speak Vietnamese', async ({ page }) => {
   for (const [route, title] of [
     ['Settings', 'Cài đặt hệ thống'],
     ['EditAccount', 'Cài đặt tài khoản'],
-    ['ItemsPrivacy', 'Quyền riêng tư nội dung'],
-    ['ProfilePrivacy', 'Quyền riêng tư trang cá nhân'],
-    ['EmailNotifications', 'Thông báo qua email'],
+    ['ItemsPrivacy', 'Mục riêng tư'],
+    ['ProfilePrivacy', 'Hồ sơ mật'],
+    ['EmailNotifications', 'Email nhận thông báo'],
     ['BlockedUsers', 'Người dùng bị chặn'],
     ['ChangePassword', 'Đổi mật khẩu'],
-    ['Language', 'Đổi ngôn ngữ'],
+    ['Language', 'Thay đổi ngôn ngữ'],
   ] as const) {
     await navigate(page, route);
     await waitForRoute(page, route);
@@ -59,7 +59,7 @@ test('the menu screens speak Vietnamese', async ({ page }) => {
   await shown(page, 'Edit Profile Info').click();
   await waitForRoute(page, 'EditProfile');
   for (const text of [
-    'Chỉnh sửa trang cá nhân',
+    'Chỉnh sửa hồ sơ',
     'Thông tin cơ bản',
     'Quốc gia',
     'Thành phố',

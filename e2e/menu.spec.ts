@@ -40,7 +40,7 @@ test('the menu shows the member and each row opens its screen', async ({ page })
     ['View profile', 'Profile'],
     ['Friends', 'Friends'],
     ['Members', 'Members'],
-    ['Photo', 'Photos'],
+    ['Photos', 'Photos'],
     ['Zelv Circle', 'GroupsJoined'],
     ['Languages', 'Language'],
   ] as const) {
@@ -61,23 +61,26 @@ test('signing out asks first; cancel or a tap beside keeps the member, agreeing 
   await signIn(page, await freshMember());
   await openMenu(page);
 
-  await visible(page, 'Sign out').click();
+  await visible(page, 'Log out').click();
   const dialog = page.getByRole('dialog', { name: 'Confirm' });
-  await expect(dialog.getByText('Are you sure you want to sign out?')).toBeVisible();
+  await expect(dialog.getByText('Are you sure you want to log out?')).toBeVisible();
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toBeHidden();
   expect(await currentRoute(page)).toBe('Menu');
   expect(await storeState(page, 'auth.user.id')).toBeDefined();
 
   // A tap beside the question dismisses it too.
-  await visible(page, 'Sign out').click();
+  await visible(page, 'Log out').click();
   await expect(dialog).toBeVisible();
   await page.mouse.click(20, 20);
   await expect(dialog).toBeHidden();
   expect(await storeState(page, 'auth.user.id')).toBeDefined();
 
-  await visible(page, 'Sign out').click();
-  await page.getByRole('dialog', { name: 'Confirm' }).getByRole('button', { name: 'OK' }).click();
+  await visible(page, 'Log out').click();
+  await page
+    .getByRole('dialog', { name: 'Confirm' })
+    .getByRole('button', { name: 'Agree' })
+    .click();
   await expectSignInStack(page);
   expect(await storeState(page, 'auth.user')).toBeUndefined();
   expect((await storedCertificate(page))?.access_token).toBeFalsy();

@@ -225,7 +225,7 @@ test('in Vietnamese the own profile, its points and about screens read from the 
   await expect.poll(() => currentRoute(page)).toBe('Profile');
   for (const text of ['Ảnh', 'Bạn bè', 'Nhóm', 'Hết dữ liệu'])
     await expect(visibleText(page, text)).toBeVisible();
-  await expect(page.getByText('Chỉnh sửa trang cá nhân', { exact: false })).toBeVisible();
+  await expect(page.getByText('Chỉnh sửa hồ sơ', { exact: false })).toBeVisible();
   for (const text of ['Photos', 'Friends', 'Groups', 'No more data'])
     await expect(visibleText(page, text)).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('profile-vi.png'), fullPage: true });

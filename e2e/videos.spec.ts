@@ -107,6 +107,14 @@ test('a video is shared from the form and the list then shows my videos', async 
   await page.getByRole('checkbox', { name: 'Gaming' }).click();
   await page.getByLabel('Confirm categories').click();
   await expect(page.getByText('Gaming, Comedy')).toBeVisible();
+  // The back key (Escape) keeps the marks, notes the closing and hands nothing over.
+  await page.getByLabel('Choose categories').click();
+  await page.getByRole('checkbox', { name: 'Music' }).click();
+  await page.keyboard.press('Escape');
+  const note = page.getByRole('dialog', { name: 'Modal has been closed.' });
+  await expect(note).toBeVisible();
+  await note.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Gaming, Comedy, Music')).toBeVisible();
 
   await expect(page.getByText('Everyone')).toBeVisible();
   await page.getByLabel('Choose privacy').click();

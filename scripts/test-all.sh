@@ -32,6 +32,8 @@ step standins npx tsx standins/waitReady.ts
 
 step unit npx vitest run --reporter=default --reporter=json --outputFile.json="$PWD/reports/unit.json"
 step build-release npx vite build --config vite.config.mts --mode production --outDir ../build/web-release
+# Built from this shell as it is (a TEST_HOOKS or stand-in value left in it must not leak in).
+step release-check node scripts/check-release-bundle.mjs build/web-release
 step build-test npx vite build --config vite.config.mts --mode standins
 step android-bundle node scripts/bundle-android.mjs
 step e2e npx playwright test

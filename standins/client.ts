@@ -1,7 +1,7 @@
 // Helpers for tests: the stand-ins' request log, faults, members and the Auth emulator.
 import type { LogEntry } from './backend/requestLog';
 import type { Fault, FaultSpec } from './backend/faults';
-import type { TokenResponse } from './backend/dataStore';
+import type { TokenPolicy, TokenResponse } from './backend/dataStore';
 import type { MemberRecord } from './backend/members';
 import type { NewMemberFields } from './backend/control';
 import type { CountryAnswer } from './pages/country';
@@ -9,7 +9,7 @@ import { standinConfig } from './config';
 import { expireIdToken, forgeIdToken, decodeIdToken } from './firebase/idToken';
 
 export { standinConfig, expireIdToken, forgeIdToken, decodeIdToken };
-export type { LogEntry, Fault, FaultSpec, TokenResponse, MemberRecord, CountryAnswer };
+export type { LogEntry, Fault, FaultSpec, TokenPolicy, TokenResponse, MemberRecord, CountryAnswer };
 export { COUNTRY_SCOPE_COOKIE } from './pages/country';
 
 const json = { 'content-type': 'application/json' };
@@ -71,6 +71,11 @@ export interface CreatedMember {
 /** A new member, signed in: its record, tokens and an ID token for the `token` header. */
 export function createMember(fields: NewMemberFields = {}): Promise<CreatedMember> {
   return post<CreatedMember>(control('/members'), fields);
+}
+
+/** A short access-token life or refused refresh grants for one member, from now on. */
+export async function setTokenPolicy(member: number, policy: TokenPolicy): Promise<void> {
+  await post(control(`/members/${member}/token-policy`), policy);
 }
 
 /** Makes `a` and `b` friends, or has `a` send `b` a friend request. */

@@ -111,7 +111,8 @@ describe('token grants', () => {
       const error = await failureOf(getApiToken());
       expect(Date.now() - started).toBeLessThan(3000);
       expect(error).toBeInstanceOf(ApiError);
-      expect(error.message).toMatch(/timeout/i);
+      expect(error.message).toBe('The server took too long to answer. Please try again.');
+      expect(error.obj?.message).toMatch(/timeout/i);
     } finally {
       httpClient.instance.defaults.timeout = saved;
     }
@@ -215,7 +216,8 @@ describe('httpClient', () => {
     expect(took).toBeGreaterThanOrEqual(280);
     expect(took).toBeLessThan(2500);
     expect(error).toMatchObject({ inApp: true, code: 1 });
-    expect(error.message).toMatch(/timeout/i);
+    expect(error.message).toBe('The server took too long to answer. Please try again.');
+    expect(error.obj?.message).toMatch(/timeout/i);
   });
 });
 

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
+import { AppBoundary } from '../components/boundaries/AppBoundary';
 import { toastConfig } from '../components/toastConfig';
-import { settings } from '../config/settings';
 import Overlay from '../components/Overlay';
 import { DialogHost } from '../platform/dialogs';
 import { store } from '../store/store';
@@ -20,27 +20,30 @@ import { installTestHooks } from './testHooks';
 import { navigationThemeOf, ThemeProvider, themeVariables } from './theme';
 
 setRouteDirectory(routeDirectory);
-if (settings.TEST_HOOKS) installTestHooks(store);
+// A constant of the build: a release bundle keeps neither the call nor the hooks it would add.
+if (__TEST_HOOKS__) installTestHooks(store);
 
 const navigationTheme = navigationThemeOf(themeVariables);
 
-/** The root view: store, theme, the toolkit's root (toasts, dialogs), the navigators and the overlay above them. */
+/** The root view: store, theme, the boundary that offers to start again, the toolkit's root (toasts, dialogs), the navigators and the overlay above them. */
 export default function App() {
   return (
     <Provider store={store}>
       <ThemeProvider theme={themeVariables}>
-        <GestureHandlerRootView style={styles.root}>
-          <NavigationContainer
-            ref={setTopLevelNavigator}
-            theme={navigationTheme}
-            onReady={flushPending}
-          >
-            <RootNavigator />
-          </NavigationContainer>
-          <Overlay />
-          <Toast config={toastConfig} />
-          <DialogHost />
-        </GestureHandlerRootView>
+        <AppBoundary>
+          <GestureHandlerRootView style={styles.root}>
+            <NavigationContainer
+              ref={setTopLevelNavigator}
+              theme={navigationTheme}
+              onReady={flushPending}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+            <Overlay />
+            <Toast config={toastConfig} />
+            <DialogHost />
+          </GestureHandlerRootView>
+        </AppBoundary>
       </ThemeProvider>
     </Provider>
   );

@@ -1,4 +1,4 @@
-// Test builds only (settings.TEST_HOOKS): end-to-end tests drive the app through
+// Test builds only (`__TEST_HOOKS__`, set by the build's mode): end-to-end tests drive the app through
 //
 //   window.__quorvale = {
 //     store,            // the app's store: store.dispatch(action), store.getState()

@@ -15,6 +15,7 @@ export {
   SEND_NEW_MESSAGE_SUCCESS,
 } from './actions';
 import { isRecord } from '../components/records';
+import { sameId } from '../components/ids';
 
 interface StoreLike {
   dispatch: (action: UnknownAction) => unknown;
@@ -55,18 +56,38 @@ export function isChatMessage(value: unknown): value is A.ChatMessage {
   );
 }
 
-class BadEvent extends Error {}
+/**
+ * The thread as the member sees it (the member first, the partner second), or null when the
+ * member is not one of its two people.
+ */
+export function threadOf(thread: A.ChatThread, member: A.Id | null): A.ChatThread | null {
+  const [first, second] = thread.users;
+  if (sameId(first, member)) return thread;
+  if (!sameId(second, member)) return null;
+  return { ...thread, users: [second, first, ...thread.users.slice(2)] };
+}
 
-/** A JSON text holding the expected record; anything else is a bad event. */
-function parsed<T>(text: unknown, isValid: (value: unknown) => value is T): T {
-  let value: unknown;
+/** Whether the member sent or receives the message. */
+export const involves = (message: A.ChatMessage, member: A.Id | null) =>
+  sameId(message.user.id, member) || sameId(message.receiver.id, member);
+
+const UNREADABLE = 'The chat server sent something unreadable.';
+
+/** A JSON text holding the expected record, or undefined. */
+function parsed<T>(text: unknown, isValid: (value: unknown) => value is T): T | undefined {
+  if (typeof text !== 'string') return undefined;
   try {
-    value = typeof text === 'string' ? JSON.parse(text) : undefined;
+    const value: unknown = JSON.parse(text);
+    return isValid(value) ? value : undefined;
   } catch {
-    value = undefined;
+    return undefined;
   }
-  if (!isValid(value)) throw new BadEvent('The chat server sent something unreadable.');
-  return value;
+}
+
+/** Records a connection let go: unreadable ones, and those of other members. */
+export interface DroppedCounts {
+  unreadable: number;
+  foreign: number;
 }
 
 /** The message the "chat" event carries, built from the two member records and the text. */
@@ -92,10 +113,16 @@ class ChatSocketService {
   socket: Socket | null = null;
   /** Every connection opened and not yet closed. */
   private open = new Set<Socket>();
-  /** Events sent while no connection is up; they go out once one connects. */
+  /**
+   * The member the connections are for; null before the first connect and after a disconnect,
+   * when nothing is taken in or sent.
+   */
+  member: A.Id | null = null;
+  /** Events sent while the member's connection is not up; they go out once it connects. */
   private outbox: Array<[string, unknown[]]> = [];
   /** Counts closings: a connect that a later connect or a disconnect overtook opens nothing. */
   private generation = 0;
+  readonly dropped: DroppedCounts = { unreadable: 0, foreign: 0 };
 
   /** The chat server connected to; the setting unless `configure` was given another. */
   address: string = settings.CHAT_SERVER;
@@ -117,45 +144,71 @@ class ChatSocketService {
     }
   }
 
-  private handle(event: string, read: () => UnknownAction | UnknownAction[]): void {
-    try {
-      const actions = read();
-      for (const action of Array.isArray(actions) ? actions : [actions]) this.dispatch(action);
-    } catch (failure) {
-      const error = failure instanceof Error ? failure : new Error(String(failure));
-      this.dispatch(A.socketBadEvent(event, error));
-    }
+  /** An unreadable record is dropped alone, counted and reported; the chat goes on. */
+  private unreadable(event: string, count = 1): void {
+    this.dropped.unreadable += count;
+    this.dispatch(A.socketBadEvent(event, new Error(UNREADABLE), count));
   }
 
-  registerListenner(connection: Socket): void {
+  /** Threads and messages of other members are never stored, so never acknowledged either. */
+  private foreign(count = 1): void {
+    this.dropped.foreign += count;
+  }
+
+  private onThread(event: string, text: unknown, member: A.Id | null): A.ChatThread | undefined {
+    const thread = parsed(text, isChatThread);
+    if (!thread) return void this.unreadable(event);
+    const own = threadOf(thread, member);
+    if (!own) return void this.foreign();
+    return own;
+  }
+
+  /** Each element is read on its own: one bad record never discards the rest. */
+  private onConversation(texts: unknown, member: A.Id | null): A.ChatMessage[] | undefined {
+    const [, , conversation] = CHAT_EVENTS;
+    if (!Array.isArray(texts)) return void this.unreadable(conversation);
+    const readable = texts
+      .map((text) => parsed(text, isChatMessage))
+      .filter((message) => message !== undefined);
+    const own = readable.filter((message) => involves(message, member));
+    if (readable.length < texts.length)
+      this.unreadable(conversation, texts.length - readable.length);
+    if (own.length < readable.length) this.foreign(readable.length - own.length);
+    // An answer with nothing of the member's is no answer to the member's question.
+    return own.length || !texts.length ? own : undefined;
+  }
+
+  /** `member` is whom the connection was opened for; events of no one else are taken. */
+  registerListenner(connection: Socket, member: A.Id | null = this.member): void {
     const [threads, update, conversation, chat] = CHAT_EVENTS;
-    connection.on(threads, (text: unknown) =>
-      this.handle(threads, () => A.loadThreads(parsed(text, isChatThread))),
-    );
-    connection.on(update, (text: unknown) =>
-      this.handle(update, () => A.updateNew(parsed(text, isChatThread))),
-    );
-    connection.on(conversation, (texts: unknown) =>
-      this.handle(conversation, () => {
-        if (!Array.isArray(texts)) throw new BadEvent('The chat server sent an unreadable list.');
-        return A.loadConversationSuccess(texts.map((text) => parsed(text, isChatMessage)));
-      }),
-    );
-    connection.on(chat, (message: unknown) =>
-      this.handle(chat, () => {
-        if (!isChatMessage(message))
-          throw new BadEvent('The chat server sent an unreadable message.');
-        return A.sendNewMessageSuccess(message);
-      }),
-    );
+    connection.on(threads, (text: unknown) => {
+      const thread = this.onThread(threads, text, member);
+      if (thread) this.dispatch(A.loadThreads(thread));
+    });
+    connection.on(update, (text: unknown) => {
+      const thread = this.onThread(update, text, member);
+      if (thread) this.dispatch(A.updateNew(thread));
+    });
+    connection.on(conversation, (texts: unknown) => {
+      const messages = this.onConversation(texts, member);
+      if (messages) this.dispatch(A.loadConversationSuccess(messages));
+    });
+    connection.on(chat, (message: unknown) => {
+      if (!isChatMessage(message)) this.unreadable(chat);
+      else if (!involves(message, member)) this.foreign();
+      else this.dispatch(A.sendNewMessageSuccess(message));
+    });
   }
 
   /**
-   * Opens a new connection; fulfilled with it once it connects. Earlier connections are closed,
-   * so that each event reaches the store once.
+   * Opens a new connection for `member`; fulfilled with it once it connects. Earlier connections
+   * are closed, so that each event reaches the store once.
    */
-  async connectSocket(address: string = this.address): Promise<Socket> {
+  async connectSocket(member: A.Id | null = null, address: string = this.address): Promise<Socket> {
     this.closeAll();
+    // What another member queued is never sent for this one.
+    if (!sameId(member, this.member)) this.outbox = [];
+    this.member = member;
     const generation = this.generation;
     const { io } = await loadClient();
     // Overtaken while the client loaded: as with a closed connection, nothing follows.
@@ -166,7 +219,7 @@ class ChatSocketService {
       forceNew: true,
     });
     this.open.add(connection);
-    this.registerListenner(connection);
+    this.registerListenner(connection, member);
     const connected = new Promise<Socket>((resolve, reject) => {
       const fail = () => {
         const error = new Error(CONNECT_FAIL_MESSAGE);
@@ -197,6 +250,7 @@ class ChatSocketService {
   }
 
   private send(event: string, ...args: unknown[]): void {
+    if (this.member === null) return;
     const connection = this.socket;
     if (connection?.connected) connection.emit(event, ...args);
     else this.outbox.push([event, args]);
@@ -226,10 +280,14 @@ class ChatSocketService {
     this.socket = null;
   }
 
-  /** Closes every connection and drops what waits to be sent: the next member starts clean. */
+  /**
+   * Closes every connection and drops what waits to be sent; until the next connect nothing is
+   * taken to send, so the next member starts clean.
+   */
   disconnect(): void {
     this.closeAll();
     this.outbox = [];
+    this.member = null;
   }
 
   isConnected(): boolean {

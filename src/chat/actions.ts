@@ -1,7 +1,8 @@
 // The chat domain's action types and creators, and the actions the chat socket raises.
 import type { ApiError } from '../api/ApiError';
+import type { Id } from '../components/ids';
 
-export type Id = number | string;
+export type { Id };
 
 /** A member as the chat keeps one: a thread's partner, a message's receiver or the sender. */
 export interface ChatPerson {
@@ -99,8 +100,9 @@ export const sendNewMessageAction = (text: string) =>
 export const socketConnected = () => ({ type: SOCKET_SERVICE_CONNECTED }) as const;
 export const socketConnectFail = (error: Error) =>
   ({ type: SOCKET_SERVICE_CONNECT_FAIL, error }) as const;
-export const socketBadEvent = (event: string, error: Error) =>
-  ({ type: SOCKET_SERVICE_BAD_EVENT, data: { event }, error }) as const;
+/** `dropped` counts the records of the event that could not be read. */
+export const socketBadEvent = (event: string, error: Error, dropped = 1) =>
+  ({ type: SOCKET_SERVICE_BAD_EVENT, data: { event, dropped }, error }) as const;
 export const loadThreads = (payload: ChatThread) => ({ type: LOAD_THREADS, payload }) as const;
 export const updateNew = (payload: ChatThread) => ({ type: UPDATE_NEW, payload }) as const;
 export const loadConversationSuccess = (payload: ChatMessage[]) =>

@@ -2,6 +2,7 @@
 import { combineReducers, type UnknownAction } from 'redux';
 import { LOGOUT_SUCCESS } from '../session/actions';
 import * as A from './actions';
+import { sameId } from '../components/ids';
 
 export interface ThreadListState {
   messages: A.ChatThread[];
@@ -35,9 +36,6 @@ export const initialThreads: ThreadListState = {
 };
 export const initialConversations: ConversationState = { detail: {}, receiver: {}, thread_id: '' };
 const initialCompose: ComposeState = { receiver: {}, photo: null, text: '' };
-
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The two member ids of a thread id, in either order, as one key. */
 export const pairOf = (threadId: string) =>

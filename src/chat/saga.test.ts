@@ -7,7 +7,7 @@ import { take } from 'redux-saga/effects';
 import { Server } from 'socket.io';
 import { io as connectClient, type Socket } from 'socket.io-client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addChatThread, chatLog, emitToMember } from '../../standins/chat/client';
+import { addChatThread, chatLog, dropMember, emitToMember } from '../../standins/chat/client';
 import { createChatServer } from '../../standins/chat/server';
 import { createMember, logMark, standinLog, type CreatedMember } from '../../standins/client';
 import { setAuthorization } from '../api/httpClient';
@@ -15,7 +15,7 @@ import NavigationService from '../app/navigation/NavigationService';
 import { settings } from '../config/settings';
 import { loginSuccess, logoutSuccess } from '../session/actions';
 import { createAppStore, type AppStore } from '../store/createAppStore';
-import { waitFor } from '../store/testKit';
+import { pause, waitFor } from '../store/testKit';
 import * as A from './actions';
 import type { MessagesState } from './reducer';
 import { root } from './saga';
@@ -78,6 +78,11 @@ beforeEach(async () => {
   me = await createMember({ full_name: 'Chat Tester' });
   myId = me.member.id as number;
   setAuthorization(`Bearer ${me.tokens.access_token}`);
+});
+
+beforeEach(() => {
+  SocketService.dropped.unreadable = 0;
+  SocketService.dropped.foreign = 0;
 });
 
 afterEach(async () => {
@@ -393,4 +398,144 @@ describe('conversations and messages', () => {
       photo_link: undefined,
     });
   });
+});
+
+describe('what is read from the chat server', () => {
+  const partner = { id: 102, full_name: 'Partner' };
+  const line = (from: A.Id, to: A.Id, text: string) =>
+    JSON.stringify(chatMessageOf({ id: from }, { id: to }, text));
+
+  async function openConversation() {
+    await addChatThread({ a: 102, b: myId, messages: [{ from: 102, text: 'Seeded' }] }, base);
+    makeStore(base);
+    store.dispatch(A.connectSocketAction());
+    await waitFor(() => threadIds().length === 1);
+    store.dispatch(A.loadConversationAction(myId, 102, `102:${myId}`, partner));
+    await waitFor(() => state().detail.detail[`102:${myId}`]?.length === 1);
+  }
+
+  it.each<[string, () => string, number]>([
+    ['an empty record', () => '{}', 1],
+    [
+      'a sender without an id',
+      () => JSON.stringify({ text: 'x', user: {}, receiver: { id: 1 } }),
+      1,
+    ],
+    ['a text that is not JSON', () => '{"text": "cut', 1],
+    ['ids written as text', () => line('102', String(myId), 'Text ids'), 0],
+  ])('an answer holding %s keeps every good message, in order', async (_c, odd, dropped) => {
+    await openConversation();
+    const answer = [
+      line(102, myId, 'One'),
+      odd(),
+      line(myId, 102, 'Two'),
+      line(102, myId, 'Three'),
+    ];
+    await emitToMember(myId, 'loadConversation', [answer], base);
+    const good = ['One', ...(dropped ? [] : ['Text ids']), 'Two', 'Three'];
+    await waitFor(() => state().detail.detail[`102:${myId}`]?.length === good.length);
+    expect(state().detail.detail[`102:${myId}`].map((message) => message.text)).toEqual(good);
+    expect(SocketService.dropped.unreadable).toBe(dropped);
+    expect(ofType(A.SOCKET_SERVICE_BAD_EVENT).map((action) => action.data)).toEqual(
+      dropped ? [{ event: 'loadConversation', dropped }] : [],
+    );
+  });
+
+  it('a thread list with one unreadable thread stores the others, each with its partner', async () => {
+    makeStore(base);
+    store.dispatch(A.connectSocketAction());
+    await waitFor(async () => (await received('loadThreads')).length === 1);
+    for (const text of [
+      JSON.stringify({ thread_id: `${myId}:104`, users: [myId, 104] }),
+      '{"thread_id": "1:2", "users": [1,',
+      JSON.stringify({ thread_id: `${myId}:105`, users: [myId, 105] }),
+    ])
+      await emitToMember(myId, 'loadThreads', [text], base);
+    await waitFor(() => state().messages.messages.filter((thread) => thread.profile).length === 2);
+    expect(threadIds()).toEqual([`${myId}:104`, `${myId}:105`]);
+    expect(SocketService.dropped.unreadable).toBe(1);
+  });
+
+  it('threads and messages of other members change nothing and are never acknowledged', async () => {
+    await openConversation();
+    const before = state();
+    const updates = (await received('update_new')).length;
+    const foreign = JSON.stringify({ thread_id: '150:151', users: [150, 151] });
+    await emitToMember(myId, 'loadThreads', [foreign], base);
+    await emitToMember(myId, 'update_new', [foreign], base);
+    await emitToMember(myId, 'chat', [chatMessageOf({ id: 150 }, { id: 151 }, 'Not yours')], base);
+    await emitToMember(myId, 'loadConversation', [[line(150, 151, 'Not yours either')]], base);
+    // Events of one connection arrive in order: once this one is in, the others were handled.
+    const mine = JSON.stringify({ thread_id: `106:${myId}`, users: [106, myId] });
+    await emitToMember(myId, 'loadThreads', [mine], base);
+    await waitFor(() => threadIds().length === 2);
+
+    expect(state().messages.messages[0]).toEqual(before.messages.messages[0]);
+    // A thread that names the member second is kept as the member sees it.
+    expect(state().messages.messages[1]).toMatchObject({ users: [myId, 106] });
+    expect(state().detail).toEqual(before.detail);
+    expect(ofType(A.SEND_NEW_MESSAGE_SUCCESS)).toEqual([]);
+    expect(SocketService.dropped.foreign).toBe(4);
+    await pause(200);
+    expect(await received('update_new')).toHaveLength(updates);
+  });
+
+  it('a dropped connection, once back, names the member, asks the threads and receives again', async () => {
+    await addChatThread({ a: myId, b: 102 }, base);
+    makeStore(base);
+    store.dispatch(A.connectSocketAction());
+    await waitFor(() => threadIds().length === 1);
+
+    expect(await dropMember(myId, base)).toBe(1);
+    await waitFor(() => ofType(A.SOCKET_SERVICE_CONNECTED).length === 2, 15000);
+    await waitFor(async () => (await received('loadThreads')).length === 2);
+    expect((await received('loadThreads')).map((entry) => entry.args)).toEqual([
+      [myId, 20],
+      [myId, 20],
+    ]);
+    expect(threadIds()).toEqual([`${myId}:102`]);
+
+    const other = await partnerSocket(102);
+    other.emit('chat', chatMessageOf({ id: 102 }, { id: myId }, 'After the drop'));
+    await waitFor(() => ofType(A.SEND_NEW_MESSAGE_SUCCESS).length === 1);
+    expect(state().detail.detail[`102:${myId}`].map((message) => message.text)).toEqual([
+      'After the drop',
+    ]);
+  }, 30000);
+
+  it("after sign-out the next member's connection sends and receives nothing of the old one", async () => {
+    // The chat server is down while the first member writes, so the message waits to be sent.
+    const later = createChatServer();
+    const port = await listen(later);
+    await later.io.close();
+    const address = `http://127.0.0.1:${port}`;
+    makeStore(address);
+    store.dispatch(A.connectSocketAction());
+    const friend = { id: 110, full_name: 'Friend' };
+    store.dispatch(A.loadConversationAction(myId, 110, `${myId}:110`, friend));
+    store.dispatch(A.sendNewMessageAction('Queued before sign-out'));
+
+    SocketService.disconnect();
+    store.dispatch(logoutSuccess());
+    SocketService.emit.chat({ id: myId }, friend, 'Sent after sign-out');
+    SocketService.emit.loadThreads(myId, 20);
+
+    const revived = createChatServer();
+    await listen(revived, port);
+    cleanups.push(() => revived.io.close() as unknown as Promise<void>);
+    const next = await createMember({ full_name: 'Next Member' });
+    const nextId = next.member.id as number;
+    store.dispatch(loginSuccess({ data: { ...next.member, token: next.tokens.access_token } }));
+    store.dispatch(A.connectSocketAction());
+    await waitFor(async () => (await chatLog(0, address)).some((e) => e.event === 'loadThreads'));
+
+    // What the server would send the old member, or about the old member's chats.
+    await emitToMember(myId, 'chat', [chatMessageOf({ id: 110 }, { id: myId }, 'Old')], address);
+    await emitToMember(nextId, 'chat', [chatMessageOf({ id: myId }, { id: 110 }, 'Old')], address);
+    await pause(300);
+    const sent = (await chatLog(0, address)).filter((entry) => entry.event !== 'connection');
+    expect(sent.map((entry) => [entry.event, entry.args])).toEqual([['loadThreads', [nextId, 20]]]);
+    expect(ofType(A.SEND_NEW_MESSAGE_SUCCESS)).toEqual([]);
+    expect(threadIds()).toEqual([]);
+  }, 30000);
 });

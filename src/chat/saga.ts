@@ -11,6 +11,7 @@ import { answerKey, pairOf, type MessagesState } from './reducer';
 import { SocketService } from './SocketService';
 import { guarded } from '../store/guarded';
 import { isRecord } from '../components/records';
+import { sameId } from '../components/ids';
 
 export const THREAD_COUNT = 20;
 
@@ -23,18 +24,24 @@ const selectMember = (state: ChatRoot) => state.auth?.user;
 const selectThreads = (state: ChatRoot) => state.messages.messages.messages;
 const selectConversations = (state: ChatRoot) => state.messages.detail;
 
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-
 function* connectWorker(): SagaIterator {
+  const member: A.ChatPerson | undefined = yield select(selectMember);
+  // A chat is always some member's: with no one signed in there is nothing to connect for.
+  if (member?.id === undefined) return;
   try {
-    yield call([SocketService, SocketService.connectSocket]);
+    yield call([SocketService, SocketService.connectSocket], member.id);
   } catch {
     // The service has already reported the failure as an action.
-    return;
   }
+}
+
+/**
+ * Every connect, the first and each one after a drop, names the member to the server again
+ * (which is how it knows whom to send to) and asks for the threads again.
+ */
+function* askThreadsWorker(): SagaIterator {
   const member: A.ChatPerson | undefined = yield select(selectMember);
-  if (member?.id === undefined) return;
+  if (member?.id === undefined || !sameId(member.id, SocketService.member)) return;
   yield call(SocketService.emit.loadThreads, member.id, THREAD_COUNT);
 }
 
@@ -119,6 +126,7 @@ function* acknowledgeWorker(
 export function* root(): SagaIterator {
   yield all([
     takeLatest(A.CONNECT_SOCKET, guarded(connectWorker)),
+    takeEvery(A.SOCKET_SERVICE_CONNECTED, guarded(askThreadsWorker)),
     takeLatest(A.SEND_NEW_MESSAGE, guarded(sendWorker)),
     takeLatest([A.SEND_NEW_MESSAGE_SUCCESS, A.OWNER_SEND_NEW_MESSAGE], guarded(acknowledgeWorker)),
     takeLatest(A.LOAD_CONVERSATION, guarded(openConversationWorker)),

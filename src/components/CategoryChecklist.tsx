@@ -1,7 +1,8 @@
 // A form's categories field: a summary line that opens a full-screen page of check boxes with a
 // cross and a check mark. What the marks mean when the page closes is the caller's.
 import React from 'react';
-import { Alert, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { alert } from '../platform/dialogs';
 import { borderColor, iconColor, iconSecondaryColor } from './colors';
 import { Icon } from './Icon';
 
@@ -50,7 +51,8 @@ export function CategoryChecklist(props: CategoryChecklistProps) {
         animationType="slide"
         onRequestClose={() => {
           props.onDismiss();
-          Alert.alert('Modal has been closed.');
+          // Through the app's dialogs: the web build's own Alert shows nothing.
+          alert('Modal has been closed.');
         }}
       >
         <View style={styles.page}>

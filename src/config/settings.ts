@@ -46,9 +46,6 @@ export const settings = {
   FIREBASE_APP_ID: process.env.FIREBASE_APP_ID ?? '',
   /** Firebase Auth emulator address; set only for builds that run against the local emulator. */
   FIREBASE_AUTH_EMULATOR: process.env.FIREBASE_AUTH_EMULATOR ?? '',
-
-  /** Test builds only: exposes test hooks (store, navigation) to the end-to-end tests. */
-  TEST_HOOKS: process.env.TEST_HOOKS === 'true',
 } as const;
 
 export type Settings = typeof settings;

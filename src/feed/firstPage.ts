@@ -7,12 +7,9 @@ import type { PageQuery } from './actions';
 /** Entries per page of the Home feed. */
 export const FEED_PAGE_LIMIT = 10;
 
-// An answer not taken by then is left unused: the feed asks afresh.
-const KEPT_MS = 10_000;
-
-let early:
-  | { response: ReturnType<typeof getActivityFeedsApi>; authorization: string; at: number }
-  | undefined;
+// Kept until the feed's first load takes it, however late the feed is built: the back end sees
+// page 1 once per sign-in or restore. Pull-to-refresh asks afresh.
+let early: { response: ReturnType<typeof getActivityFeedsApi>; authorization: string } | undefined;
 
 /** Asks for the first page now, for the session whose token the client holds. */
 export function askFirstFeedPage(): void {
@@ -21,7 +18,7 @@ export function askFirstFeedPage(): void {
   const response = getActivityFeedsApi({ page: 1, limit: FEED_PAGE_LIMIT });
   // The failure, if any, is the taker's to read.
   response.catch(() => undefined);
-  early = { response, authorization, at: Date.now() };
+  early = { response, authorization };
 }
 
 /** The feed page for `query`: the early answer once, when it is the same session's first page. */
@@ -32,8 +29,7 @@ export function feedPage(query: PageQuery): ReturnType<typeof getActivityFeedsAp
     kept &&
     query.page === 1 &&
     query.limit === FEED_PAGE_LIMIT &&
-    kept.authorization === getAuthorization() &&
-    Date.now() - kept.at < KEPT_MS
+    kept.authorization === getAuthorization()
   )
     return kept.response;
   return getActivityFeedsApi(query);

@@ -144,7 +144,11 @@ describe('the first page asked at sign-in', () => {
   it('serves the first load once; a later load and another session ask afresh', async () => {
     askFirstFeedPage();
     await vi.waitFor(async () => expect(await pagesAsked()).toHaveLength(1));
+    // A feed built long after the sign-in still takes the early answer.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 60_000);
     expect(await firstEntries()).toHaveLength(10);
+    vi.useRealTimers();
     expect(await pagesAsked()).toHaveLength(1);
 
     await loadPage(1);

@@ -2,7 +2,15 @@
 // feed's sheet choices. It starts with the `dashboard` slice and runs for the app's life.
 import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { failureOf, hasId, isList, isRecord, readData, refusalMessage } from '../api/replies';
+import {
+  failureOf,
+  hasId,
+  isList,
+  isRecord,
+  readData,
+  readList,
+  refusedRecordOf,
+} from '../api/replies';
 import type { ServerReply } from '../api/serverReply';
 import NavigationService from '../app/navigation/NavigationService';
 import { primaryColor } from '../components/colors';
@@ -18,7 +26,7 @@ import * as A from './actions';
 import * as api from './api';
 import { FEED_PAGE_LIMIT, feedPage } from './firstPage';
 import { formHasPart, isParentSet } from './forms';
-import type { FailureRecord, FeedEntry, Id, Member } from './types';
+import type { FeedEntry, Id, Member } from './types';
 import { guarded } from '../store/guarded';
 
 type Reply<T = unknown> = ServerReply<T>;
@@ -27,14 +35,6 @@ type Response<T = unknown> = { data: Reply<T> };
 const PAGE_1 = { page: 1, limit: FEED_PAGE_LIMIT };
 
 const selectMember = (state: { auth?: { user?: Member } }): Member | undefined => state.auth?.user;
-
-/** A reply that says "failed" is a refusal, whatever its HTTP status: its error record. */
-function refusalOf(reply: unknown): FailureRecord | undefined {
-  const message = refusalMessage(reply);
-  if (message === undefined) return undefined;
-  const error = isRecord(reply) && isRecord(reply.error) ? reply.error : {};
-  return { ...error, message } as FailureRecord;
-}
 
 const isEntry = (data: unknown) => isRecord(data) && isRecord(data.user);
 
@@ -55,7 +55,7 @@ function* toast(type: 'success' | 'danger', text: unknown): SagaIterator {
 export function* fetchFeedPage(query: A.PageQuery): SagaIterator {
   try {
     const response: Response = yield call(feedPage, query);
-    const page = readData<FeedEntry[]>(response.data, isList);
+    const page = readList<FeedEntry>(response.data, A.GET_LIST_ACTIVITY_FEEDS);
     yield put(A.result(A.GET_LIST_ACTIVITY_FEEDS_SUCCESS, page, query));
   } catch (failure) {
     yield put(A.result(A.GET_LIST_ACTIVITY_FEEDS_ERROR, failureOf(failure)));
@@ -81,7 +81,7 @@ function* newStatusWorker(action: A.CreateNewActivityFeedAction): SagaIterator {
   try {
     const member: Member | undefined = yield select(selectMember);
     const response: Response<api.NewStatusReply> = yield call(api.createNewActivityFeedApi, body);
-    const refused = refusalOf(response.data);
+    const refused = refusedRecordOf(response.data);
     if (refused) {
       yield put(A.result(A.CREATE_NEW_ACTIVITY_FEED_ERROR, refused));
       yield* toast('danger', refused.message);
@@ -103,7 +103,7 @@ function* linkPostWorker(action: A.AttachALinkAction): SagaIterator {
   try {
     const member: Member | undefined = yield select(selectMember);
     const response: Response<Record<string, unknown>> = yield call(api.attachALinkApi, action.data);
-    const refused = refusalOf(response.data);
+    const refused = refusedRecordOf(response.data);
     if (refused) {
       yield put(A.result(A.ATTACH_A_LINK_ERROR, refused));
       yield* toast('danger', refused.message);
@@ -132,7 +132,7 @@ function likeWorker(
   return function* (action: A.LikeAnItemAction | A.UnlikeAnItemAction): SagaIterator {
     try {
       const response: Response = yield call(request, action.data);
-      const refused = refusalOf(response.data);
+      const refused = refusedRecordOf(response.data);
       if (refused) {
         yield* toast('danger', refused.message);
         yield put(A.result(errorType, refused, action.data));
@@ -150,7 +150,11 @@ function* likersWorker(action: A.GetListMemberLikedAction): SagaIterator {
   try {
     const response: Response = yield call(api.getListMemberLikedApi, action.data);
     yield put(
-      A.result(A.GET_LIST_MEMBER_LIKED_SUCCESS, readData(response.data, isList), action.data),
+      A.result(
+        A.GET_LIST_MEMBER_LIKED_SUCCESS,
+        readList(response.data, A.GET_LIST_MEMBER_LIKED),
+        action.data,
+      ),
     );
   } catch (failure) {
     yield put(A.result(A.GET_LIST_MEMBER_LIKED_ERROR, failureOf(failure), action.data));
@@ -168,7 +172,11 @@ function* commentListWorker(action: A.GetCommentAnItemAction): SagaIterator {
       page,
     });
     yield put(
-      A.result(A.GET_COMMENT_AN_ITEM_SUCCESS, readData(response.data, isList), action.data),
+      A.result(
+        A.GET_COMMENT_AN_ITEM_SUCCESS,
+        readList(response.data, A.GET_COMMENT_AN_ITEM),
+        action.data,
+      ),
     );
   } catch (failure) {
     yield put(A.result(A.GET_COMMENT_AN_ITEM_ERROR, failureOf(failure), action.data));
@@ -188,7 +196,7 @@ function* newCommentWorker(action: A.AddCommentAnItemAction): SagaIterator {
   };
   try {
     const response: Response = yield call(api.addCommentAnItemApi, action.data);
-    const refused = refusalOf(response.data);
+    const refused = refusedRecordOf(response.data);
     if (refused) {
       yield* toast('danger', refused.message);
       yield put(A.result(A.ADD_COMMENT_AN_ITEM_ERROR, refused, data));
@@ -206,7 +214,7 @@ function* newCommentWorker(action: A.AddCommentAnItemAction): SagaIterator {
 function* deleteCommentWorker(action: A.DeleteACommentAction): SagaIterator {
   try {
     const response: Response = yield call(api.deleteACommentApi, action.data.id);
-    const refused = refusalOf(response.data);
+    const refused = refusedRecordOf(response.data);
     if (refused) {
       yield put(A.result(A.DELETE_A_COMMENT_ERROR, refused, action.data));
       yield* toast('danger', refused.message);
@@ -226,7 +234,7 @@ function* photoPostWorker(action: A.ShareNewPhotoAction): SagaIterator {
       formHasPart(action.data, 'val[module_id]') && formHasPart(action.data, 'val[item_id]');
     const member: Member | undefined = yield select(selectMember);
     const response: Response = yield call(api.shareNewPhotoApi, action.data);
-    const refused = refusalOf(response.data);
+    const refused = refusedRecordOf(response.data);
     if (refused) {
       yield put(A.result(A.SHARE_NEW_PHOTOS_ERROR, refused));
       yield* toast('danger', refused.message);
@@ -285,7 +293,7 @@ function* editWorker(action: A.UpdateAFeedAction): SagaIterator {
   const data = { id: action.data.id, data: action.data.data, userId: member?.id };
   try {
     const response: Response = yield call(api.editAStatusApi, action.data.id, action.data.data);
-    const refused = refusalOf(response.data);
+    const refused = refusedRecordOf(response.data);
     if (refused) {
       yield put(A.result(A.UPDATE_A_FEED_ERROR, refused, data));
       yield* toast('danger', refused.message);
@@ -313,7 +321,7 @@ function* shareOnWall(entry: FeedEntry): SagaIterator {
       item_id: entry.item_id,
     };
     const response: Response = yield call(api.shareFeedOnYourWallApi, body);
-    const refused = refusalOf(response.data);
+    const refused = refusedRecordOf(response.data);
     if (refused) {
       yield put(A.result(A.SHARE_FEED_ON_YOUR_WALL_ERROR, refused, entry));
       yield* toast('danger', refused.message);
@@ -348,7 +356,7 @@ function* deleteEntry(entry: FeedEntry): SagaIterator {
   const data = { feed_id: entry.id, userId: member?.id };
   try {
     const response: Response = yield call(api.deleteAFeedApi, entry.id);
-    const refused = refusalOf(response.data);
+    const refused = refusedRecordOf(response.data);
     if (refused) {
       yield put(A.result(A.DELETE_A_FEED_ERROR, refused, data));
       yield* toast('danger', refused.message);

@@ -1,7 +1,7 @@
 // Records of the news feed as the back end sends them and as the feed state keeps them.
+import type { Id } from '../components/ids';
 
-/** Ids arrive as numbers or as texts; both forms name the same record. */
-export type Id = number | string;
+export type { Id };
 
 export interface FeedUser {
   id: Id;

@@ -5,6 +5,7 @@ import type { UnknownAction } from 'redux';
 import type { ApiError } from '../api/ApiError';
 import type { FeedEntry } from '../feed/types';
 import * as F from '../people/friends/actions';
+import { subjectIdOf } from '../people/friends/subject';
 import { MODAL_ACTION } from '../store/overlayActions';
 import * as A from './actions';
 import type {
@@ -14,6 +15,7 @@ import type {
   GroupQuestion,
   NewGroupDraft,
 } from './types';
+import { sameId } from '../components/ids';
 
 /** A row of the group member list, as the member directory draws it. */
 export interface GroupMember {
@@ -214,9 +216,6 @@ const initialDetail: GroupDetailState = {
   feedGroup: null,
 };
 
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-
 function setFriendship(state: GroupDetailState, memberId: unknown, code: number) {
   if (memberId === undefined || memberId === null) return state.member;
   return state.member.map((row) => (sameId(row.id, memberId) ? { ...row, friendship: code } : row));
@@ -311,23 +310,12 @@ export function groupDetailReducer(state = initialDetail, action: Result): Group
       return { ...state, loading: false };
     case F.ADD_NEW_FRIEND_REQUEST_ERROR:
       return { ...state, member: setFriendship(state, data.user_id, 0), loading: false };
-    case F.USER_DELETE_A_FRIEND_SUCCESS: {
-      const subject = subjectOf(data);
-      const id = subject ? (subject.friend_user_id ?? subject.id) : data.friend_user_id;
-      return { ...state, member: setFriendship(state, id, 0), loading: false };
-    }
-    case F.USER_CANCEL_REQUEST_SUCCESS: {
-      const subject = subjectOf(data);
-      const id = subject ? subject.id : data.friend_id;
-      return { ...state, member: setFriendship(state, id, 0), loading: false };
-    }
+    case F.USER_DELETE_A_FRIEND_SUCCESS:
+    case F.USER_CANCEL_REQUEST_SUCCESS:
+    case F.DENY_REQUEST_SUCCESS:
+      return { ...state, member: setFriendship(state, subjectIdOf(data), 0), loading: false };
     case F.ACCEPT_REQUEST_SUCCESS:
-    case F.DENY_REQUEST_SUCCESS: {
-      const subject = subjectOf(data);
-      const id = subject?.user ? subject.user.id : subject?.id;
-      const code = action.type === F.ACCEPT_REQUEST_SUCCESS ? 1 : 0;
-      return { ...state, member: setFriendship(state, id, code), loading: false };
-    }
+      return { ...state, member: setFriendship(state, subjectIdOf(data), 1), loading: false };
     default:
       return state;
   }

@@ -3,7 +3,7 @@
 // groups' sheet choices. Started once with the app by the root task.
 import { all, call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { anyData, failureOf, hasId, isList, isRecord, readData } from '../api/replies';
+import { anyData, failureOf, hasId, isList, isRecord, readData, readList } from '../api/replies';
 import NavigationService from '../app/navigation/NavigationService';
 import { primaryColor } from '../components/colors';
 import { GROUP_MORE_SHEET, groupImageSheet } from '../components/sheets';
@@ -47,7 +47,7 @@ function* fetchRows(
 ): SagaIterator {
   try {
     const response: Response = yield call(request);
-    const rows = readData<unknown[]>(response.data, isList, true).filter(keep);
+    const rows = readList(response.data, family, isList, true).filter(keep);
     yield put(result(`${family}_SUCCESS`, rows, data));
   } catch (failure) {
     yield put(result(`${family}_ERROR`, failureOf(failure), errorData));

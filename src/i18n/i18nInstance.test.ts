@@ -106,7 +106,7 @@ describe('init and changeLanguage', () => {
     expect(i18nInstance.translatorFor('vi')).toBe(inVi);
     await changeLanguage('en');
     expect(inVi('Menu')).toBe('Menu');
-    expect(inVi('Change language')).toBe('Đổi ngôn ngữ');
+    expect(inVi('Change language')).toBe('Thay đổi ngôn ngữ');
   });
 });
 

@@ -1,6 +1,7 @@
 // The one shared translation lookup. Keys are whole texts that may hold full stops, colons,
 // apostrophes and backslashes, so each language is a plain map matched exactly, never a path.
 import { toLanguageCode, type LanguageCode } from './languages';
+import { failureTextsEn, failureTextsVi } from './failureTexts';
 import { translationEn } from './translationEn';
 import { translationVi } from './translationVi';
 
@@ -13,8 +14,8 @@ export const resources = {
 
 // Maps, not the table objects themselves: keys such as "constructor" must not reach the prototype.
 const tables: Record<LanguageCode, ReadonlyMap<string, string>> = {
-  en: new Map(Object.entries(resources.en.translation)),
-  vi: new Map(Object.entries(resources.vi.translation)),
+  en: new Map([...Object.entries(failureTextsEn), ...Object.entries(resources.en.translation)]),
+  vi: new Map([...Object.entries(failureTextsVi), ...Object.entries(resources.vi.translation)]),
 };
 
 class Lookup {

@@ -32,12 +32,13 @@ const keptInBoth = [
 ];
 
 describe('translation tables', () => {
-  it('hold the same 251 keys in the same order: 118 Vietnamese and 133 English', () => {
-    expect(keys).toHaveLength(251);
+  it('hold the same 256 keys in the same order: 118 Vietnamese and 138 English', () => {
+    expect(keys).toHaveLength(256);
     expect(Object.keys(translationVi)).toEqual(keys);
     expect(keys.filter(isVietnameseKey)).toHaveLength(118);
     expect(keys[0]).toBe('Số bạn chung');
     expect(keys[250]).toBe('You have sent a gift pack');
+    expect(keys[255]).toBe('Try again');
   });
 
   it('hold flat texts only, without placeholders', () => {
@@ -108,6 +109,22 @@ describe('translation tables', () => {
     ['Please grant photos access permission', null, 'Vui lòng cấp quyền truy cập hình ảnh'],
     ['This app use photos for upload image', null, 'Ứng dụng này sử dụng hình ảnh để tải lên'],
     ['By', null, 'Bởi'],
+    // The menu, its sign-out question and the account forms.
+    ['Ảnh', 'Photos', null],
+    ['Đăng xuất', 'Log out', null],
+    ['Bạn chắc chắn muốn đăng xuất?', 'Are you sure you want to log out?', null],
+    ['Đồng ý', 'Agree', null],
+    ['Chọn', 'Select', null],
+    ['Nhập tên thành phố', 'Enter city name', null],
+    ['Riêng tư', 'Private', null],
+    ['Bộ sưu tập', 'Albums', null],
+    ['Nhập mô tả', 'Enter description', null],
+    ['bạn chung', 'mutual', null],
+    ['Edit Profile', null, 'Chỉnh sửa hồ sơ'],
+    ['Change language', null, 'Thay đổi ngôn ngữ'],
+    ['Items Privacy', null, 'Mục riêng tư'],
+    ['Profile Privacy', null, 'Hồ sơ mật'],
+    ['Email Notifications', null, 'Email nhận thông báo'],
     ['Updating data...', null, 'Cập nhật dữ liệu...'],
     ['Check your network connection', null, 'Kiểm tra kết nối mạng'],
     ['New Feed', null, 'Bảng tin'],
@@ -118,6 +135,11 @@ describe('translation tables', () => {
     ['Hết dữ liệu', 'Out of data', null],
     ['Load more', null, 'Tải thêm'],
     ['No more data', null, 'Hết dữ liệu'],
+    ["This item can't be shown", null, 'Không thể hiển thị mục này'],
+    ['Something went wrong', null, 'Đã xảy ra lỗi'],
+    ['Start again', null, 'Bắt đầu lại'],
+    ['This screen could not be loaded', null, 'Không tải được màn hình này'],
+    ['Try again', null, 'Thử lại'],
     ['You and', null, 'Bạn và'],
     ['person likes this', null, 'người khác thích bài viết này'],
     ['person like this', null, 'người khác thích bài viết này'],

@@ -1,7 +1,7 @@
 // The `notifications` slice: the paged list with its optimistic read marks, and two fixed parts.
 import { combineReducers, type UnknownAction } from 'redux';
 import { isRecord } from '../api/replies';
-import { sameId } from '../feed/reducers/ids';
+import { sameId } from '../components/ids';
 import { constantReducer, initialPagedList, type PagedListState } from '../store/pagedList';
 import * as A from './actions';
 import type { Notification } from './actions';

@@ -94,6 +94,8 @@ describe('notification pages', () => {
     ['a server error', { status: 503 }],
     ['an unreadable reply', { malformed: true }],
     ['a refused reply', { refuse: { message: 'Try later' } }],
+    ['a reply without its page', { answer: { status: 'success', message: '' } }],
+    ['a reply whose page is not a list', { answer: { status: 'success', data: { id: 1 } } }],
   ])('%s keeps the list and page and stores the error until the next load', async (_n, shape) => {
     await load(1);
     const shown = list().notifications;
@@ -162,20 +164,52 @@ describe('newer requests of a type', () => {
     expect(list()).toMatchObject({ page: 2, loading: false });
   });
 
-  it('a second mark sent before the first ends leaves the first shown read', async () => {
+  it('two quick marks both reach the server, the slow first one included', async () => {
     await load(1);
     const [one, two] = list().notifications;
-    await h.fault({ method: 'PUT', path: `${LIST}/${one.id}`, delayMs: 500, status: 500 });
+    await h.fault({ method: 'PUT', path: `${LIST}/${one.id}`, delayMs: 500, times: 1 });
+    const firstDone = h.next(
+      (action) =>
+        action.type === A.MARK_AS_READ_NOTIFICATION_SUCCESS &&
+        (action as { data?: { id?: unknown } }).data?.id === one.id,
+    );
     h.store.dispatch(A.markAsReadNotificationAction(one.id));
     await pause(100);
-    const done = h.next(A.MARK_AS_READ_NOTIFICATION_SUCCESS);
     h.store.dispatch(A.markAsReadNotificationAction(two.id));
-    await done;
-    await pause(600);
+    await firstDone;
+    const succeeded = h.seen
+      .filter((action) => action.type === A.MARK_AS_READ_NOTIFICATION_SUCCESS)
+      .map((action) => (action as { data?: { id?: unknown } }).data?.id);
+    expect(succeeded).toEqual([two.id, one.id]);
+    for (const id of [one.id, two.id])
+      expect((await h.requests(`${LIST}/${id}`)).map((entry) => entry.method)).toEqual(['PUT']);
     expect(
       list()
         .notifications.slice(0, 2)
         .map((entry) => entry.is_read),
     ).toEqual([true, true]);
+  });
+
+  it('a slow first mark that fails shows only that notification unread', async () => {
+    await load(1);
+    const [one, two] = list().notifications;
+    await h.fault({
+      method: 'PUT',
+      path: `${LIST}/${one.id}`,
+      delayMs: 300,
+      status: 500,
+      times: 1,
+    });
+    const failed = h.next(A.MARK_AS_READ_NOTIFICATION_ERROR);
+    h.store.dispatch(A.markAsReadNotificationAction(one.id));
+    await pause(50);
+    h.store.dispatch(A.markAsReadNotificationAction(two.id));
+    expect((await failed).data).toEqual({ id: one.id });
+    await pause(100);
+    expect(
+      list()
+        .notifications.slice(0, 2)
+        .map((entry) => entry.is_read),
+    ).toEqual([false, true]);
   });
 });

@@ -1,7 +1,7 @@
 // The notifications task: list pages and read marks. It starts with the `notifications` slice.
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { apiErrorOf, replyList } from '../api/replies';
+import { apiErrorOf, readList } from '../api/replies';
 import * as A from './actions';
 import * as api from './api';
 
@@ -10,7 +10,7 @@ type Response = { data?: { data?: unknown } | null };
 function* listWorker(action: A.GetListNotificationsAction): SagaIterator {
   try {
     const response: Response = yield call(api.getListNotificationApi, action.data);
-    const page = replyList<A.Notification>(response.data);
+    const page = readList<A.Notification>(response.data, A.GET_LIST_NOTIFICATIONS);
     yield put({ type: A.GET_LIST_NOTIFICATIONS_SUCCESS, payload: page, data: action.data });
   } catch (failure) {
     yield put({ type: A.GET_LIST_NOTIFICATIONS_ERROR, payload: { error: apiErrorOf(failure) } });
@@ -50,7 +50,8 @@ function* markAllWorker(): SagaIterator {
 export function* notificationsTask(): SagaIterator {
   yield all([
     takeLatest(A.GET_LIST_NOTIFICATIONS, listWorker),
-    takeLatest(A.MARK_AS_READ_NOTIFICATION, markWorker),
+    // Every mark is sent: a newer one must not abort an older one the server has yet to store.
+    takeEvery(A.MARK_AS_READ_NOTIFICATION, markWorker),
     takeLatest(A.MARK_AS_READ_ALL_NOTIFICATION, markAllWorker),
   ]);
 }

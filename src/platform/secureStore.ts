@@ -1,4 +1,5 @@
 import {
+  ACCESSIBLE,
   STORAGE_TYPE,
   getGenericPassword,
   resetGenericPassword,
@@ -23,6 +24,8 @@ export const secureStore: SecureStore = {
     const stored = await setGenericPassword(ACCOUNT, MARKER + value, {
       service: key,
       storage: STORAGE_TYPE.AES_GCM_NO_AUTH,
+      // Never carried into a backup or onto another phone.
+      accessible: ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
     });
     if (!stored) throw new Error('The secure storage refused the value.');
   },

@@ -10,11 +10,16 @@ function frameOf(container: HTMLElement): HTMLIFrameElement | null {
 }
 
 describe('web view (browser)', () => {
-  it('loads an http(s) page in a sandboxed frame', () => {
-    const { container } = render(<WebView source={{ uri: PAGE }} testID="page" />);
+  it.each([
+    ['a member link, apart from the app origin', false, 'allow-forms allow-scripts'],
+    ['an identity-service page, same-origin', true, 'allow-forms allow-scripts allow-same-origin'],
+  ])('loads %s in a sandboxed frame', (_label, servicePage, sandbox) => {
+    const { container } = render(
+      <WebView source={{ uri: PAGE }} testID="page" servicePage={servicePage} />,
+    );
     const frame = frameOf(container);
     expect(frame?.getAttribute('src')).toBe(PAGE);
-    expect(frame?.getAttribute('sandbox')).toBe('allow-forms allow-scripts allow-same-origin');
+    expect(frame?.getAttribute('sandbox')).toBe(sandbox);
   });
 
   it.each([
@@ -44,7 +49,11 @@ describe('web view (browser)', () => {
   ])('reports each load of %s', (_label, contentWindow, expected) => {
     const onNavigationStateChange = vi.fn();
     const { container } = render(
-      <WebView source={{ uri: PAGE }} onNavigationStateChange={onNavigationStateChange} />,
+      <WebView
+        source={{ uri: PAGE }}
+        onNavigationStateChange={onNavigationStateChange}
+        servicePage
+      />,
     );
     const frame = frameOf(container) as HTMLIFrameElement;
     Object.defineProperty(frame, 'contentWindow', { configurable: true, get: contentWindow });

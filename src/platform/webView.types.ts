@@ -7,4 +7,9 @@ export interface WebViewProps {
   onNavigationStateChange?: (event: { url: string }) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * A page of the app's own identity service, whose address the app reads after each load.
+   * Every other page (a member's link above all) is framed apart from the app's origin.
+   */
+  servicePage?: boolean;
 }

@@ -5,9 +5,11 @@ import type { WebViewProps } from './webView.types';
 
 export type { WebViewProps } from './webView.types';
 
-// Scripts and forms for the identity-service pages; same-origin so that the address of a page
-// served from the app's own origin can be read after each load.
-const SANDBOX = 'allow-forms allow-scripts allow-same-origin';
+// A framed page with both scripts and same-origin on the app's own origin could reach `parent`
+// and lift its own sandbox, so only the identity service's pages, whose addresses the app must
+// read after each load, get same-origin; member links never do.
+const ISOLATED = 'allow-forms allow-scripts';
+const SERVICE = 'allow-forms allow-scripts allow-same-origin';
 
 const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100%' };
 
@@ -22,7 +24,13 @@ function loadedAddress(frame: HTMLIFrameElement, src: string): string {
   return src;
 }
 
-export function WebView({ source, onNavigationStateChange, style, testID }: WebViewProps) {
+export function WebView({
+  source,
+  onNavigationStateChange,
+  style,
+  testID,
+  servicePage = false,
+}: WebViewProps) {
   const address = webAddressOf(source.uri);
   const frame = useRef<HTMLIFrameElement>(null);
   const onLoad = useCallback(() => {
@@ -38,7 +46,7 @@ export function WebView({ source, onNavigationStateChange, style, testID }: WebV
           key={address}
           ref={frame}
           src={address}
-          sandbox={SANDBOX}
+          sandbox={servicePage ? SERVICE : ISOLATED}
           title={address}
           style={frameStyle}
           onLoad={onLoad}

@@ -1,5 +1,5 @@
 // The session family's action types and creators.
-import type { ApiFailure } from './types';
+import type { ApiError } from '../api/ApiError';
 
 export const LOGIN = 'LOGIN';
 export const LOGIN_SUCCESS = 'LOGIN_SUCCESS';
@@ -13,6 +13,8 @@ export const SIGN_UP_ERROR = 'SIGN_UP_ERROR';
 export const REQUEST_NEW_PASSWORD = 'REQUEST_NEW_PASSWORD';
 export const REQUEST_NEW_PASSWORD_SUCCESS = 'REQUEST_NEW_PASSWORD_SUCCESS';
 export const REQUEST_NEW_PASSWORD_ERROR = 'REQUEST_NEW_PASSWORD_ERROR';
+/** The access token was renewed after the back end answered 401; `data.token` is the new one. */
+export const TOKEN_RENEWED = 'TOKEN_RENEWED';
 /** Dispatched once by the app's entry as the code loads: the stored session is asked for early. */
 export const PRELOAD_SESSION = 'PRELOAD_SESSION';
 
@@ -41,8 +43,10 @@ export const login = ({ token }: { token: string }) => ({ type: LOGIN, data: { t
 export const loginSuccess = (reply: { message?: string; data: SignedInUser }) =>
   ({ type: LOGIN_SUCCESS, payload: { message: reply.message, data: reply.data } }) as const;
 
-export const loginError = (error: ApiFailure, data: { token: string }) =>
+export const loginError = (error: ApiError, data: { token: string }) =>
   ({ type: LOGIN_ERROR, error, data }) as const;
+
+export const tokenRenewed = (token: string) => ({ type: TOKEN_RENEWED, data: { token } }) as const;
 
 export const logout = () => ({ type: LOGOUT }) as const;
 export const logoutSuccess = () => ({ type: LOGOUT_SUCCESS }) as const;
@@ -55,5 +59,6 @@ export const requestNewPasswordAction = (email: string) =>
 
 export type LoginAction = ReturnType<typeof login>;
 export type LoginSuccessAction = ReturnType<typeof loginSuccess>;
+export type TokenRenewedAction = ReturnType<typeof tokenRenewed>;
 export type SignUpAction = ReturnType<typeof signUp>;
 export type RequestNewPasswordAction = ReturnType<typeof requestNewPasswordAction>;

@@ -4,7 +4,9 @@ import { UPDATE_AVATAR_SUCCESS, UPDATE_COVER_SUCCESS } from '../people/profile/a
 import {
   LOGIN_SUCCESS,
   LOGOUT_SUCCESS,
+  TOKEN_RENEWED,
   type LoginSuccessAction,
+  type TokenRenewedAction,
   type SignedInUser,
 } from './actions';
 
@@ -25,6 +27,11 @@ export function authReducer(state: AuthState = initialAuthState, action: Unknown
       // The back end's record never carries the session token: keep ours.
       return { ...state, user: { ...state.user, ...payload, token: state.user.token } };
     }
+    case TOKEN_RENEWED:
+      // `user.token` is always the access token in force.
+      return state.user
+        ? { ...state, user: { ...state.user, token: (action as TokenRenewedAction).data.token } }
+        : state;
     case LOGOUT_SUCCESS:
       return initialAuthState;
     default:

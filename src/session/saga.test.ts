@@ -269,7 +269,7 @@ describe('sign-out', () => {
     const { member, tokens, idToken } = await createMember();
     await storeCertificate({ ...tokens, firebaseToken: idToken });
     await startUp();
-    SocketService.connectSocket();
+    SocketService.connectSocket(member.id);
     expect(kit.store.getState().profiles.user[String(member.id)]).toBeDefined();
     const mark = await logMark();
 

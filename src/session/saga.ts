@@ -18,6 +18,7 @@ import {
 import { ApiError } from '../api/ApiError';
 import { setAuthorization } from '../api/httpClient';
 import { formBody } from '../api/formBody';
+import { acceptedBody, apiErrorOf, refusedRecordOf, replyBody } from '../api/replies';
 import type { ServerReply } from '../api/serverReply';
 import { getApiToken, loginByRefeshToken, type TokenResponse } from '../api/tokenGrants';
 import { goBack, navigate } from '../app/navigation/NavigationService';
@@ -60,56 +61,33 @@ import {
   withCertificateLock,
   type StoredCertificate,
 } from './storedCertificate';
-import type { ApiFailure } from './types';
+import { tokenRenewalSaga } from './renewal';
 
 const FALLBACK_MESSAGE = 'Something went wrong, please try again.';
 
-/** A failure as tasks hand it on: its message and codes only, never a request or a token. */
-export function failureOf(error: unknown): ApiFailure {
-  const record = (typeof error === 'object' && error !== null ? error : {}) as Record<
-    string,
-    unknown
-  >;
-  const message =
-    typeof record.message === 'string' && record.message !== ''
-      ? record.message
-      : t(FALLBACK_MESSAGE);
-  const failure: ApiFailure = { message };
-  if (typeof record.code === 'string' || typeof record.code === 'number')
-    failure.code = record.code;
-  const status = (record.obj as { status?: unknown } | undefined)?.status ?? record.status;
-  if (typeof status === 'number') failure.status = status;
-  return failure;
+/** A failure as the session's error actions carry it; its message is never empty. */
+function failureOf(error: unknown): ApiError {
+  const failure = apiErrorOf(error);
+  return failure.message ? failure : new ApiError(failure, t(FALLBACK_MESSAGE));
 }
-
-class SessionFailure extends Error {}
 
 /** The access token of a grant or login answer; a refusal without one fails here. */
 function accessTokenOf(tokens: TokenResponse | undefined): string {
   const token = tokens?.access_token;
   if (typeof token !== 'string' || token === '')
-    throw new SessionFailure(t('The server refused the sign-in.'));
+    throw new ApiError(null, t('The server refused the sign-in.'), true);
   return token;
 }
 
 /** The body of a reply the back end accepted; a refused or unreadable one fails. */
-function acceptedReply<T>(response: AxiosResponse<ServerReply<T>> | undefined): ServerReply<T> {
-  const reply = response?.data;
-  if (typeof reply !== 'object' || reply === null) throw new SessionFailure(t(FALLBACK_MESSAGE));
-  if (reply.status === 'failed') {
-    const message = reply.error?.message || reply.message;
-    throw new SessionFailure(
-      typeof message === 'string' && message !== '' ? message : t(FALLBACK_MESSAGE),
-    );
-  }
-  return reply;
-}
+const acceptedReply = <T>(response: AxiosResponse<ServerReply<T>> | undefined) =>
+  acceptedBody<ServerReply<T>>(response?.data);
 
 /** The member record of a `me` reply with the session's access token added. */
 function signedInUserOf(reply: ServerReply<Omit<SignedInUser, 'token'>>, accessToken: string) {
   const member = reply.data;
   if (typeof member !== 'object' || member === null || member.id === undefined)
-    throw new SessionFailure(t(FALLBACK_MESSAGE));
+    throw new ApiError(null, t(FALLBACK_MESSAGE), true);
   return loginSuccess({
     message: reply.message,
     data: { ...member, token: accessToken } as SignedInUser,
@@ -151,7 +129,8 @@ function* restoreSession() {
 }
 
 /** A failure with no answer from the server behind it (offline, timed out). */
-const unanswered = (error: unknown) => error instanceof ApiError && error.obj?.status === undefined;
+const unanswered = (error: unknown) =>
+  error instanceof ApiError && !error.fromRemote && error.obj?.status === undefined;
 
 type EarlyRestore =
   { kind: 'restored'; success: LoginSuccessAction } | { kind: 'refused' } | { kind: 'again' };
@@ -280,13 +259,12 @@ export function* signUpSaga(action: SignUpAction) {
       ['val[password]', password],
     ]);
     const response: AxiosResponse<ServerReply> = yield call(registerUserApi, form);
-    const reply = response?.data;
-    const refusal = reply?.error?.message;
-    if (typeof refusal === 'string' && refusal !== '') {
-      showToast({ type: 'danger', text: refusal });
+    const reply = replyBody<ServerReply>(response?.data);
+    const refusal = refusedRecordOf(reply);
+    if (refusal) {
+      showToast({ type: 'danger', text: refusal.message });
       return;
     }
-    if (typeof reply !== 'object' || reply === null) throw new SessionFailure(t(FALLBACK_MESSAGE));
     // The new member signs in through the sign-in stack, which hands over an ID token.
     yield put({ type: SIGN_UP_SUCCESS, payload: reply, data: request });
   } catch (error) {
@@ -321,6 +299,7 @@ export function* requestNewPasswordSaga(action: RequestNewPasswordAction) {
 
 export function* authSaga() {
   yield fork(startAppLogin);
+  yield fork(tokenRenewalSaga);
   yield takeLatest(LOGIN, loginSaga);
   yield takeLatest(LOGOUT, logoutSaga);
   yield takeLatest(LOGOUT_SUCCESS, logoutSuccessSaga);

@@ -5,6 +5,7 @@ import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import { SocketService } from '../chat/SocketService';
 import { addConnectionListener } from '../platform/netInfo';
 import { helloSaga } from './helloSaga';
+import { sessionScoped } from './sessionScoped';
 import { createRootReducer, type AnyReducer } from './rootReducer';
 import { watchNetInfo, type ConnectionSource } from './watchNetInfo';
 
@@ -38,7 +39,7 @@ export function createAppStore({
     base.replaceReducer(
       createRootReducer(asyncReducers) as unknown as Parameters<typeof base.replaceReducer>[0],
     );
-    if (task) sagaMiddleware.run(task);
+    if (task) sagaMiddleware.run(sessionScoped, task);
     return base;
   }
 

@@ -1,4 +1,5 @@
-// The root task: starts the eleven domain tasks, each contained by `keepAlive`.
+// The root task: starts the eleven domain tasks, each contained by `keepAlive`. Every task but
+// the session's and the app's own is started afresh at sign-out (`sessionScoped`).
 import { fork } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 import { root as messagesSaga } from '../chat/saga';
@@ -13,6 +14,7 @@ import { root as searchSaga } from '../people/search/saga';
 import { authSaga } from '../session/saga';
 import { appSaga } from './appSaga';
 import { keepAlive } from './keepAlive';
+import { sessionScoped } from './sessionScoped';
 
 /** In start order. */
 export const domainTasks: readonly Saga[] = [
@@ -29,6 +31,12 @@ export const domainTasks: readonly Saga[] = [
   searchSaga,
 ];
 
+/** The tasks that outlive a session: they open and close it, and start the app. */
+const lastingTasks: readonly Saga[] = [authSaga, appSaga];
+
 export function* helloSaga() {
-  for (const task of domainTasks) yield fork(keepAlive, task);
+  for (const task of domainTasks) {
+    if (lastingTasks.includes(task)) yield fork(keepAlive, task);
+    else yield fork(sessionScoped, keepAlive, task);
+  }
 }

@@ -116,6 +116,14 @@ describe('faults', () => {
         await expect(response.clone().json()).rejects.toThrow();
       },
     ],
+    [
+      'answer',
+      { answer: { status: 'success', message: '' } },
+      async (response: Response) => {
+        expect(response.status).toBe(200);
+        expect(await response.json()).toEqual({ status: 'success', message: '' });
+      },
+    ],
   ])(
     '%s shapes the matching request of that member only, `times` times',
     async (_kind, shape, check) => {

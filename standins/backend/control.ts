@@ -1,6 +1,6 @@
 import { Router, type NextFunction, type Request, type Response } from 'express';
 import { forgeIdToken } from '../firebase/idToken';
-import type { DataStore } from './dataStore';
+import type { DataStore, TokenPolicy } from './dataStore';
 import { validateFault, type FaultTable } from './faults';
 import { friendshipsOf } from './friendships';
 import { memberRecord } from './members';
@@ -81,6 +81,27 @@ export function controlRouter(
     log.clear();
     faults.clear();
     res.json({ ok: true });
+  });
+
+  // How the token endpoint treats a member from now on: a short token life, refused refreshes.
+  router.post('/members/:id/token-policy', (req, res) => {
+    const id = Number(req.params.id);
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const { accessLifeS, refuseRefresh } = body;
+    if (!data.members.has(id)) {
+      res.status(404).json({ error: 'no such member' });
+      return;
+    }
+    if (
+      (accessLifeS !== undefined && !(typeof accessLifeS === 'number' && accessLifeS > 0)) ||
+      (refuseRefresh !== undefined && typeof refuseRefresh !== 'boolean')
+    ) {
+      res.status(400).json({ error: 'accessLifeS is a positive number, refuseRefresh a boolean' });
+      return;
+    }
+    const policy = { ...data.tokenPolicies.get(id), ...body } as TokenPolicy;
+    data.tokenPolicies.set(id, policy);
+    res.json(policy);
   });
 
   // A signed-in member in one step: the record, its token set and an ID token for `me`.

@@ -10,6 +10,14 @@ export interface AccessGrant {
   expiresAt: number;
 }
 
+/** How the token endpoint treats one member, for journeys across token expiry. */
+export interface TokenPolicy {
+  /** Life of the member's access tokens issued from now on, in seconds. */
+  accessLifeS?: number;
+  /** Every refresh grant of the member is refused, as for a session revoked elsewhere. */
+  refuseRefresh?: boolean;
+}
+
 export interface TokenResponse {
   access_token: string;
   token_type: 'Bearer';
@@ -26,6 +34,7 @@ export class DataStore {
   members = new Map<number, Member>();
   accessTokens = new Map<string, AccessGrant>();
   refreshTokens = new Map<string, { clientId: string; memberId: number }>();
+  tokenPolicies = new Map<number, TokenPolicy>();
   private nextMemberId = 1;
   private resetHooks: Array<() => void> = [];
 
@@ -38,6 +47,7 @@ export class DataStore {
     this.nextMemberId = Math.max(0, ...this.members.keys()) + 1;
     this.accessTokens.clear();
     this.refreshTokens.clear();
+    this.tokenPolicies.clear();
     for (const hook of this.resetHooks) hook();
   }
 
@@ -67,15 +77,14 @@ export class DataStore {
   /** A fresh token set; a member's set carries a refresh token, a client's does not. */
   issueTokens(clientId: string, memberId?: number, now = Date.now()): TokenResponse {
     const access = randomToken();
-    this.accessTokens.set(access, {
-      clientId,
-      memberId,
-      expiresAt: now + ACCESS_TOKEN_LIFETIME_S * 1000,
-    });
+    const lifeS =
+      (memberId !== undefined ? this.tokenPolicies.get(memberId)?.accessLifeS : undefined) ??
+      ACCESS_TOKEN_LIFETIME_S;
+    this.accessTokens.set(access, { clientId, memberId, expiresAt: now + lifeS * 1000 });
     const answer: TokenResponse = {
       access_token: access,
       token_type: 'Bearer',
-      expires_in: ACCESS_TOKEN_LIFETIME_S,
+      expires_in: lifeS,
       scope: memberId === undefined ? 'public' : 'public member',
     };
     if (memberId !== undefined) {
@@ -91,6 +100,7 @@ export class DataStore {
     const grant = this.refreshTokens.get(token);
     if (!grant || grant.clientId !== clientId || !this.members.has(grant.memberId))
       return undefined;
+    if (this.tokenPolicies.get(grant.memberId)?.refuseRefresh) return undefined;
     this.refreshTokens.delete(token);
     return grant.memberId;
   }

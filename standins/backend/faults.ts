@@ -15,6 +15,10 @@ export interface FaultSpec {
   refuse?: { message: string };
   malformed?: boolean;
   noAnswer?: boolean;
+  /** A body of the server's own, as a proxy or a crashed server sends it (with `status`). */
+  text?: { contentType: string; body: string };
+  /** A reply body sent in the route's place (status 200 unless given). */
+  answer?: unknown;
 }
 
 export interface Fault extends FaultSpec {
@@ -45,8 +49,15 @@ export function validateFault(spec: unknown): FaultSpec | string {
     fault.refuse !== undefined,
     fault.malformed === true,
     fault.noAnswer === true,
+    fault.text !== undefined,
+    fault.answer !== undefined,
   ].filter(Boolean).length;
-  if (kinds === 0) return 'give one of delayMs, status, refuse, malformed, noAnswer';
+  if (kinds === 0) return 'give one of delayMs, status, refuse, malformed, noAnswer, text, answer';
+  if (
+    fault.text !== undefined &&
+    (typeof fault.text?.contentType !== 'string' || typeof fault.text?.body !== 'string')
+  )
+    return 'text needs a contentType and a body';
   if (fault.status !== undefined && !(fault.status >= 100 && fault.status <= 599))
     return 'status must be an HTTP status';
   if (fault.refuse !== undefined && typeof fault.refuse?.message !== 'string')
@@ -55,7 +66,7 @@ export function validateFault(spec: unknown): FaultSpec | string {
 }
 
 export function kindOf(fault: FaultSpec): string {
-  return (['noAnswer', 'malformed', 'refuse', 'status', 'delayMs'] as const)
+  return (['noAnswer', 'malformed', 'text', 'refuse', 'answer', 'status', 'delayMs'] as const)
     .filter((key) => fault[key] !== undefined && fault[key] !== false)
     .join('+');
 }
@@ -127,8 +138,15 @@ export function faultInjector(
           .status(fault.status ?? 200)
           .type('application/json')
           .send('{"status": "success", "data": [');
+      } else if (fault.text) {
+        res
+          .status(fault.status ?? 200)
+          .type(fault.text.contentType)
+          .send(fault.text.body);
       } else if (fault.refuse) {
         res.status(fault.status ?? 200).json(refusal(fault.refuse.message));
+      } else if (fault.answer !== undefined) {
+        res.status(fault.status ?? 200).json(fault.answer);
       } else if (fault.status !== undefined) {
         res.status(fault.status).json(refusal(`The server answered ${fault.status}.`));
       } else {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { clientToken, createMember, standinConfig } from '../client';
+import { clientToken, createMember, setTokenPolicy, standinConfig } from '../client';
 
 const tokenUrl = `${standinConfig.backendUrl}/restful_api/token`;
 
@@ -107,5 +107,26 @@ describe('token endpoint', () => {
     });
     expect(viaJson.status).toBe(400);
     expect((await clientToken()).access_token).toBeTruthy();
+  });
+
+  it("follows a member's token policy: a short life, then refused refreshes", async () => {
+    const { member, tokens } = await createMember({ full_name: 'Short Life' });
+    await setTokenPolicy(member.id as number, { accessLifeS: 0.3 });
+    const refresh = (token: string) =>
+      grant({ grant_type: 'refresh_token', ...client, refresh_token: token });
+    const me = (access: unknown) =>
+      fetch(`${standinConfig.backendUrl}/restful_api/mobile/friend/request`, {
+        headers: { authorization: `Bearer ${String(access)}` },
+      }).then((response) => response.status);
+
+    const short = await refresh(tokens.refresh_token!);
+    expect(short.body.expires_in).toBe(0.3);
+    expect(await me(short.body.access_token)).not.toBe(401);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(await me(short.body.access_token)).toBe(401);
+
+    await setTokenPolicy(member.id as number, { refuseRefresh: true });
+    const refused = await refresh(String(short.body.refresh_token));
+    expect(refused).toMatchObject({ status: 400, body: { error: 'invalid_grant' } });
   });
 });

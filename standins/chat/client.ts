@@ -43,6 +43,14 @@ export async function emitToMember(
   await post(base, '/__control/emit', { member, event, args });
 }
 
+/** Cuts `member`'s connections as a lost network would; resolves with how many it cut. */
+export async function dropMember(
+  member: number,
+  base: string = standinConfig.chatUrl,
+): Promise<number> {
+  return (await post<{ dropped: number }>(base, '/__control/drop', { member })).dropped;
+}
+
 /** The events the chat stand-in received after the mark `since`. */
 export async function chatLog(
   since = 0,

@@ -86,7 +86,10 @@ export function createChatServer(): { http: HttpServer; io: Server; reset(): voi
   };
   reset();
 
-  /** Control: adds a thread between two members (with its messages), or sends a member events. */
+  /**
+   * Control: adds a thread between two members (with its messages), sends a member events, or
+   * drops a member's connections.
+   */
   const control = (path: string, body: Record<string, unknown>): object | undefined => {
     if (path === '/__control/reset') {
       reset();
@@ -127,6 +130,19 @@ export function createChatServer(): { http: HttpServer; io: Server; reset(): voi
         }),
       );
       return { ok: true, thread };
+    }
+    if (path === '/__control/drop') {
+      // Cuts the member's connections under them, as a lost network would: their clients
+      // reconnect by themselves, as connections the server has not seen before.
+      const member = Number(body.member);
+      if (!Number.isSafeInteger(member)) return undefined;
+      let dropped = 0;
+      for (const socket of io.sockets.sockets.values()) {
+        if (socket.data.member !== member) continue;
+        socket.conn.close();
+        dropped += 1;
+      }
+      return { ok: true, dropped };
     }
     if (path === '/__control/emit') {
       const member = Number(body.member);

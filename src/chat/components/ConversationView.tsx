@@ -14,6 +14,7 @@ import { borderColor, iconSecondaryColor, primaryColor } from '../../components/
 import { convertDate } from '../../components/dates';
 import { Picture } from '../../feed/components/Picture';
 import type { ChatMessage, ChatPerson, Id } from '../actions';
+import { sameId } from '../../components/ids';
 
 /** A message as the chat view draws it. */
 export interface ShownMessage {
@@ -44,8 +45,7 @@ export interface ConversationViewProps {
 export function ConversationView({ messages, receiver, memberId, onSend }: ConversationViewProps) {
   const [text, setText] = useState('');
   const shown = useMemo(() => shownMessages(messages, receiver), [messages, receiver]);
-  const mine = (message: ShownMessage) =>
-    memberId !== undefined && String(message.user._id) === String(memberId);
+  const mine = (message: ShownMessage) => sameId(message.user._id, memberId);
 
   const renderItem: ListRenderItem<ShownMessage> = ({ item }) => (
     <View style={[styles.line, mine(item) ? styles.lineMine : null]}>

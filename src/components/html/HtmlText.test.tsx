@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HtmlText } from './HtmlText';
-import { htmlRuns } from './htmlRuns';
+import { HTML_LIMITS, htmlRuns } from './htmlRuns';
 
 const base = StyleSheet.create({ text: { fontSize: 19, color: 'rgb(1, 2, 3)' } }).text;
 
@@ -93,5 +93,32 @@ describe('htmlRuns', () => {
       { text: ' and ' },
       { italic: true, text: 'you' },
     ]);
+  });
+});
+
+describe('work caps', () => {
+  const limits = { inputLength: 24, runs: 3, lines: 2, depth: 4 };
+  const text = (html: string) =>
+    htmlRuns(html, limits)
+      .map((run) => run.text)
+      .join('');
+
+  it.each([
+    ['within every cap', '<b>One</b> two', 'One two'],
+    ['input cut at its cap', '<p>Lan</p> shared a post about the weather', 'Lan\nshared a post…'],
+    ['an element cut open', 'Lan <a href="owner">Nguyen</a>', 'Lan Nguy…'],
+    ['runs', '<b>a</b>b<i>c</i>d', 'abc…'],
+    ['lines', 'a<br>b<br>c<br>d', 'a\nb…'],
+    ['depth', '<i><b><u><i><b>deep</b></i></u></b></i> shown?', '…'],
+    ['a surrogate pair at the cut', `${'x'.repeat(23)}😀 more`, `${'x'.repeat(23)}…`],
+  ])('%s', (_case, html, expected) => {
+    expect(text(html)).toBe(expected);
+  });
+
+  it('draws the first part of a long markup-free text with "…"', () => {
+    const long = 'word '.repeat(HTML_LIMITS.inputLength);
+    const view = render(<HtmlText html={long} />);
+    unmount = view.unmount;
+    expect(view.container.textContent).toBe(`${long.slice(0, HTML_LIMITS.inputLength).trim()}…`);
   });
 });

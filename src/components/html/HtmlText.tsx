@@ -4,7 +4,7 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { PlainText } from '../PlainText';
-import { htmlRuns, type HtmlRun } from './htmlRuns';
+import { clip, ELLIPSIS, HTML_LIMITS, htmlRuns, type HtmlRun } from './htmlRuns';
 
 export interface HtmlTextProps {
   html: string;
@@ -24,6 +24,13 @@ const { link, bold, italic, underline } = StyleSheet.create({
 // Text with no markup and no character references needs no parsing.
 const PLAIN = /^[^<>&]*$/;
 
+function plainRuns(text: string): HtmlRun[] {
+  const shown = clip(text, HTML_LIMITS.inputLength)
+    .replace(/[ \t\n\r\f]+/g, ' ')
+    .trim();
+  return [{ text: text.length > HTML_LIMITS.inputLength ? shown + ELLIPSIS : shown }];
+}
+
 const isPlain = (run: HtmlRun) =>
   !run.bold && !run.italic && !run.underline && run.href === undefined;
 
@@ -38,11 +45,7 @@ function styleOf(run: HtmlRun, baseStyle: StyleProp<TextStyle>): StyleProp<TextS
 }
 
 function HtmlTextView({ html, onLinkPress, baseStyle }: HtmlTextProps) {
-  const runs = useMemo(
-    () =>
-      PLAIN.test(html) ? [{ text: html.replace(/[ \t\n\r\f]+/g, ' ').trim() }] : htmlRuns(html),
-    [html],
-  );
+  const runs = useMemo(() => (PLAIN.test(html) ? plainRuns(html) : htmlRuns(html)), [html]);
   // Most texts carry no markup at all: one leaf text draws them.
   if (runs.every(isPlain))
     return <PlainText style={baseStyle}>{runs.map((run) => run.text).join('')}</PlainText>;

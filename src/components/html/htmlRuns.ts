@@ -1,18 +1,51 @@
-// An HTML tree as lines of styled runs, white space collapsed as a browser would: what a text
-// view needs to draw it.
-import { parseHtml, type HtmlNode } from './parseHtml';
+// The back end's HTML fragments as lines of styled runs, white space collapsed as a browser would:
+// what a text view needs to draw them. The parser's callbacks build the runs as it reads, so no
+// tree is made and nothing recurses; only text comes out, never markup.
+import { Parser } from 'htmlparser2';
+import { LineBuilder, type HtmlRun, type RunMarks } from './lineBuilder';
 
-export interface RunMarks {
-  bold?: boolean;
-  italic?: boolean;
-  underline?: boolean;
-  /** The target of the link the run is in, as written. */
-  href?: string;
-}
+export type { HtmlRun, RunMarks } from './lineBuilder';
 
-export interface HtmlRun extends RunMarks {
-  text: string;
-}
+/**
+ * The work one text may cost. Measured at 4x CPU slowdown in Chromium, the worst input at these
+ * caps (deep nesting, attribute runs, entity soup) parses within one 16.7 ms frame; a longer text
+ * shows its first part and "…".
+ */
+export const HTML_LIMITS = {
+  /** Characters of markup read. */
+  inputLength: 16_384,
+  /** Runs drawn (a run is a stretch of text with the same marks). */
+  runs: 100,
+  /** Lines drawn: laying out a long text costs the browser more than reading it. */
+  lines: 200,
+  /** Elements open at once; no real post comes near it. */
+  depth: 100,
+};
+
+export const ELLIPSIS = '…';
+
+// Elements whose content is never shown: they could load or run something, or hold no prose.
+const DROPPED = new Set([
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'video',
+  'audio',
+  'img',
+  'svg',
+  'math',
+  'template',
+  'noscript',
+  'head',
+  'title',
+]);
 
 const BLOCK = new Set([
   'address',
@@ -46,92 +79,105 @@ const BLOCK = new Set([
   'ul',
 ]);
 
-const BOLD = new Set(['b', 'strong', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'th']);
-const ITALIC = new Set(['i', 'em', 'cite', 'var', 'dfn']);
-const UNDERLINE = new Set(['u', 'ins']);
+const BOLD_TAGS = new Set(['b', 'strong', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'th']);
+const ITALIC_TAGS = new Set(['i', 'em', 'cite', 'var', 'dfn']);
+const UNDERLINE_TAGS = new Set(['u', 'ins']);
 
-type Token = HtmlRun | 'break' | 'block';
+// What an open element adds, as bits, so that closing it takes back exactly that.
+const BOLD = 1;
+const ITALIC = 2;
+const UNDERLINE = 4;
+const LINK = 8;
+const DROP = 16;
+const IS_BLOCK = 32;
 
-function marksOf(tag: string, attributes: Record<string, string>, outer: RunMarks): RunMarks {
-  const marks = { ...outer };
-  if (BOLD.has(tag)) marks.bold = true;
-  if (ITALIC.has(tag)) marks.italic = true;
-  if (UNDERLINE.has(tag)) marks.underline = true;
-  if (tag === 'a') marks.href = attributes.href ?? '';
-  return marks;
+function flagsOf(tag: string): number {
+  return (
+    (BOLD_TAGS.has(tag) ? BOLD : 0) |
+    (ITALIC_TAGS.has(tag) ? ITALIC : 0) |
+    (UNDERLINE_TAGS.has(tag) ? UNDERLINE : 0) |
+    (tag === 'a' ? LINK : 0) |
+    (DROPPED.has(tag) ? DROP : 0) |
+    (BLOCK.has(tag) ? IS_BLOCK : 0)
+  );
 }
 
-function tokensOf(nodes: HtmlNode[], marks: RunMarks, into: Token[]): Token[] {
-  for (const node of nodes) {
-    if (node.kind === 'text') {
-      into.push({ ...marks, text: node.text.replace(/[ \t\n\r\f]+/g, ' ') });
-      continue;
-    }
-    if (node.tag === 'br') {
-      into.push('break');
-      continue;
-    }
-    const block = BLOCK.has(node.tag);
-    if (block) into.push('block');
-    tokensOf(node.children, marksOf(node.tag, node.attributes, marks), into);
-    if (block) into.push('block');
-  }
-  return into;
+/** `html` cut to `length` characters, never between the two halves of a surrogate pair. */
+export function clip(html: string, length: number): string {
+  if (html.length <= length) return html;
+  const code = html.charCodeAt(length - 1);
+  return html.slice(0, code >= 0xd800 && code <= 0xdbff ? length - 1 : length);
 }
-
-const sameMarks = (a: RunMarks, b: RunMarks) =>
-  a.bold === b.bold && a.italic === b.italic && a.underline === b.underline && a.href === b.href;
 
 /** The runs of an HTML fragment, "\n" between blocks and at line breaks, no edge blanks. */
-export function htmlRuns(html: string): HtmlRun[] {
-  const runs: HtmlRun[] = [];
-  let atLineStart = true;
-  let pendingBlockBreak = false;
-  const lastRun = () => runs[runs.length - 1];
-  const trimLineEnd = () => {
-    const last = lastRun();
-    if (last && last.text.endsWith(' ')) {
-      last.text = last.text.replace(/ +$/, '');
-      if (!last.text) runs.pop();
-    }
+export function htmlRuns(html: string, limits = HTML_LIMITS): HtmlRun[] {
+  const lines = new LineBuilder(limits.runs, limits.lines);
+  const open: number[] = [];
+  const hrefs: string[] = [];
+  let bold = 0;
+  let italic = 0;
+  let underline = 0;
+  let dropped = 0;
+  let truncated = html.length > limits.inputLength;
+  let stopped = false;
+  // Made again only when an element changes them: texts come in many small pieces.
+  let marks: RunMarks | undefined;
+  const currentMarks = (): RunMarks => {
+    if (marks) return marks;
+    marks = {};
+    if (bold) marks.bold = true;
+    if (italic) marks.italic = true;
+    if (underline) marks.underline = true;
+    if (hrefs.length) marks.href = hrefs[hrefs.length - 1];
+    return marks;
   };
-  const push = (run: HtmlRun) => {
-    const last = lastRun();
-    if (last && sameMarks(last, run)) last.text += run.text;
-    else runs.push(run);
-  };
-  for (const token of tokensOf(parseHtml(html), {}, [])) {
-    if (token === 'block') {
-      if (!atLineStart) pendingBlockBreak = true;
-      continue;
-    }
-    if (token === 'break') {
-      trimLineEnd();
-      pendingBlockBreak = false;
-      push({ text: '\n' });
-      atLineStart = true;
-      continue;
-    }
-    let text = token.text;
-    if (atLineStart || pendingBlockBreak) text = text.replace(/^ +/, '');
-    if (!text) continue;
-    if (pendingBlockBreak) {
-      trimLineEnd();
-      push({ text: '\n' });
-      pendingBlockBreak = false;
-    }
-    // One blank between runs, as collapsing white space across elements does.
-    if (text.startsWith(' ') && lastRun()?.text.endsWith(' ')) text = text.slice(1);
-    if (text) push({ ...token, text });
-    atLineStart = false;
+
+  const parser = new Parser(
+    {
+      onopentag(tag, attributes) {
+        if (stopped) return;
+        if (open.length >= limits.depth) return stop();
+        const flags = flagsOf(tag);
+        // Inside a dropped element nothing counts but the dropping itself.
+        if (dropped || flags & DROP) {
+          open.push(flags & DROP);
+          if (flags & DROP) dropped++;
+          return;
+        }
+        open.push(flags);
+        if (flags & (BOLD | ITALIC | UNDERLINE | LINK)) marks = undefined;
+        if (flags & BOLD) bold++;
+        if (flags & ITALIC) italic++;
+        if (flags & UNDERLINE) underline++;
+        if (flags & LINK) hrefs.push(attributes.href ?? '');
+        if (flags & IS_BLOCK) lines.block();
+        if (tag === 'br' && !lines.lineBreak()) stop();
+      },
+      onclosetag() {
+        if (stopped) return;
+        const flags = open.pop() ?? 0;
+        if (flags & DROP) dropped--;
+        if (flags & (BOLD | ITALIC | UNDERLINE | LINK)) marks = undefined;
+        if (flags & BOLD) bold--;
+        if (flags & ITALIC) italic--;
+        if (flags & UNDERLINE) underline--;
+        if (flags & LINK) hrefs.pop();
+        if (flags & IS_BLOCK) lines.block();
+      },
+      ontext(text) {
+        if (stopped || dropped) return;
+        if (!lines.text(text, currentMarks())) stop();
+      },
+    },
+    { decodeEntities: true },
+  );
+
+  function stop() {
+    stopped = true;
+    truncated = true;
+    parser.pause();
   }
-  trimLineEnd();
-  // A break at the very end draws no empty line.
-  while (lastRun()?.text.endsWith('\n')) {
-    const last = lastRun()!;
-    last.text = last.text.replace(/\n+$/, '');
-    if (!last.text) runs.pop();
-    trimLineEnd();
-  }
-  return runs;
+
+  parser.end(clip(html, limits.inputLength));
+  return lines.finish(truncated ? ELLIPSIS : undefined);
 }

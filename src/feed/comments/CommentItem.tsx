@@ -3,6 +3,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { borderColor, iconSecondaryColor } from '../../components/colors';
 import { convertDate } from '../../components/dates';
+import { ItemBoundary } from '../../components/boundaries/ItemBoundary';
 import { HtmlText } from '../../components/html/HtmlText';
 import type { Comment } from '../types';
 
@@ -33,7 +34,15 @@ function CommentItemView({ item }: CommentItemProps) {
   );
 }
 
-export const CommentItem = memo(CommentItemView);
+function BoundedCommentItem(props: CommentItemProps) {
+  return (
+    <ItemBoundary item={props.item}>
+      <CommentItemView {...props} />
+    </ItemBoundary>
+  );
+}
+
+export const CommentItem = memo(BoundedCommentItem);
 export default CommentItem;
 
 const AVATAR = 36;

@@ -3,7 +3,7 @@ import React, { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { iconColor, iconSecondaryColor } from '../../components/colors';
 import { useT } from '../../i18n';
-import { isRecord } from '../reducers/ids';
+import { isRecord } from '../../components/records';
 import { DEFAULT_AVATAR } from './defaultAvatar';
 
 interface ReplyRecord {

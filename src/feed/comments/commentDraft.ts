@@ -1,7 +1,7 @@
 // Which comment results belong to an entry's screen: the task puts the feed entry's id as `data.id`.
 import type { UnknownAction } from 'redux';
 import { ADD_COMMENT_AN_ITEM_ERROR, ADD_COMMENT_AN_ITEM_SUCCESS } from '../actions';
-import { sameId } from '../reducers/ids';
+import { sameId } from '../../components/ids';
 import type { Id } from '../types';
 
 export type CommentOutcome = 'stored' | 'failed';

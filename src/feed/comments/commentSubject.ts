@@ -1,5 +1,5 @@
 // A route's entry is only used when it names what comments are kept under and written on.
-import { isRecord } from '../reducers/ids';
+import { isRecord } from '../../components/records';
 import type { Id } from '../types';
 import type { CommentSubject } from './useCommentDraft';
 

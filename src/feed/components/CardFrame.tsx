@@ -1,7 +1,9 @@
 // The frame every card shares: header, body, and (in lists) the footer. Embedded cards use the
-// same frame as a variant: reduced header, no footer.
+// same frame as a variant: reduced header, no footer. A card that throws while drawing shows a
+// short row instead, wherever it is drawn (lists, detail screens, inside a share).
 import React, { useCallback, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { ItemBoundary } from '../../components/boundaries/ItemBoundary';
 import { Box } from './Box';
 import type { FeedCardProps } from './cardProps';
 import { CardHeader } from './CardHeader';
@@ -23,7 +25,7 @@ export interface CardFrameProps extends FeedCardProps {
   testID?: string;
 }
 
-export function CardFrame({
+function CardFrameView({
   item,
   user,
   titleHtml,
@@ -71,6 +73,14 @@ export function CardFrame({
         />
       )}
     </Box>
+  );
+}
+
+export function CardFrame(props: CardFrameProps) {
+  return (
+    <ItemBoundary item={props.item}>
+      <CardFrameView {...props} />
+    </ItemBoundary>
   );
 }
 

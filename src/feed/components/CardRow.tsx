@@ -1,10 +1,12 @@
 // One feed entry on a white row, drawn with the card for its kind; a kind no card draws leaves an
-// empty box. The Home, profile and group feeds each give it their own handlers and extras.
+// empty box, and a card that throws becomes a short row of its own. The Home, profile and group
+// feeds each give it their own handlers and extras.
 import React, { type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { FeedEntry } from '../types';
 import type { CardViewer, FeedCardProps } from './cardProps';
 import { cardForEntry } from './cardForEntry';
+import { ItemBoundary } from '../../components/boundaries/ItemBoundary';
 
 export type CardRowHandlers = Pick<
   FeedCardProps,
@@ -30,16 +32,18 @@ export function CardRow({ item, user, handlers, extras, emptyStyle, ref }: CardR
   return (
     <View ref={ref} style={styles.row}>
       {Card ? (
-        <Card
-          item={item}
-          user={user}
-          onPressItem={handlers.onPressItem}
-          onPressLikeItem={handlers.onPressLikeItem}
-          onPressUnLikeItem={handlers.onPressUnLikeItem}
-          onPressMemberLikedItemScreen={handlers.onPressMemberLikedItemScreen}
-          onOpenProfileUser={handlers.onOpenProfileUser}
-          {...extras}
-        />
+        <ItemBoundary item={item}>
+          <Card
+            item={item}
+            user={user}
+            onPressItem={handlers.onPressItem}
+            onPressLikeItem={handlers.onPressLikeItem}
+            onPressUnLikeItem={handlers.onPressUnLikeItem}
+            onPressMemberLikedItemScreen={handlers.onPressMemberLikedItemScreen}
+            onOpenProfileUser={handlers.onOpenProfileUser}
+            {...extras}
+          />
+        </ItemBoundary>
       ) : (
         <View style={emptyStyle ?? styles.empty} />
       )}

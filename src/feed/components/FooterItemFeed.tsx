@@ -1,6 +1,7 @@
-// The bar under every list card. It alone holds the member's like of the entry while the card
-// is shown: the like flips at the tap, before the back end answers, and hands the request on.
-import React, { useState } from 'react';
+// The bar under every list card. The like flips at the tap, before the back end answers, and
+// hands the request on; an accepted like is kept by the feed state, so a card drawn again starts
+// from it.
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { PlainText } from '../../components/PlainText';
 import { navigate } from '../../app/navigation/NavigationService';
@@ -13,10 +14,11 @@ import type { FeedEntry, Id } from '../types';
 import type { FeedCardProps } from './cardProps';
 import { countOf } from './entryFields';
 import { HtmlText } from '../../components/html/HtmlText';
-import { likedWhenLoaded, likeSummary } from './likeSummary';
+import { likeSummary } from './likeSummary';
 import { useIsOwnEntry } from './ownEntry';
 import { Tap } from './Tap';
 import { Box } from './Box';
+import { useMemberLike } from './useMemberLike';
 
 export type FooterItemFeedProps = Pick<
   FeedCardProps,
@@ -48,7 +50,7 @@ export function FooterItemFeed({
 }: FooterItemFeedProps) {
   const t = useT();
   const own = useIsOwnEntry(item);
-  const [isLike, setIsLike] = useState(() => likedWhenLoaded(item));
+  const [isLike, flipLike] = useMemberLike(item);
   const extra = item.extra ?? {};
   const summary = likeSummary(item, isLike, t);
   const comments = countOf(item.statistic?.total_comment);
@@ -57,8 +59,7 @@ export function FooterItemFeed({
     onPressMemberLikedItemScreen?.(item.item_type, item.item_id, item.app_id);
 
   const toggleLike = () => {
-    const next = !isLike;
-    setIsLike(next);
+    const next = flipLike();
     const send = next ? onPressLikeItem : onPressUnLikeItem;
     send?.(item.item_type, numericId(item.item_id), item.app_id);
   };

@@ -3,7 +3,7 @@
 import React, { memo, useCallback, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TypeFeed } from '../../components/constants';
-import { isRecord } from '../reducers/ids';
+import { isRecord } from '../../components/records';
 import type { FeedEntry } from '../types';
 import type { EmbeddedCardProps, FeedCardProps } from './cardProps';
 import { CardFrame } from './CardFrame';

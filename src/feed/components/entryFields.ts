@@ -1,7 +1,7 @@
 // Safe readers of the entry fields the cards draw: the back end may leave any of them out or
 // send ids and counts as texts, and a card must still draw.
 import { settings } from '../../config/settings';
-import { isRecord } from '../reducers/ids';
+import { isRecord } from '../../components/records';
 import type { FeedEntry, FeedUser } from '../types';
 import type { PhotoRecord } from './cardProps';
 

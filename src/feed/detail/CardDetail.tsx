@@ -1,16 +1,15 @@
 // The detail views headed by the entry's own list card, in its detail form; the card's footer
-// is the like bar. Handlers are those the Home feed gives its cards, but opening the entry does
+// is the like bar. Like, likers and pictures work as on the Home list; opening the entry does
 // nothing here.
 import React, { useCallback, type ComponentType } from 'react';
-import { NavigationService } from '../../app/navigation/NavigationService';
 import { getGroupDetailAction } from '../../groups/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { likeAnItemAction, unlikeAnItemAction } from '../actions';
-import type { FeedCardProps, LikeHandler, PhotoRecord } from '../components/cardProps';
+import type { FeedCardProps } from '../components/cardProps';
 import { selectMember } from '../comments/selectors';
 import type { FeedEntry } from '../types';
 import { DetailPage } from './DetailPage';
 import { openProfileOfLink } from './profileLinks';
+import { useCardHandlers } from '../screens/useCardHandlers';
 
 export interface CardDetailProps {
   entry: FeedEntry;
@@ -36,26 +35,9 @@ export function CardDetail({
   const dispatch = useAppDispatch();
   const member = useAppSelector(selectMember);
 
-  const like = useCallback<LikeHandler>(
-    (item_type, item_id, app_id) => dispatch(likeAnItemAction({ item_type, item_id, app_id })),
-    [dispatch],
-  );
-  const unlike = useCallback<LikeHandler>(
-    (item_type, item_id, app_id) => dispatch(unlikeAnItemAction({ item_type, item_id, app_id })),
-    [dispatch],
-  );
-  const likers = useCallback<LikeHandler>(
-    (item_type, item_id, app_id) =>
-      NavigationService.navigate('PeopleLikePost', { data: { item_type, item_id, app_id } }),
-    [],
-  );
+  const card = useCardHandlers();
   const profile = useCallback(
     (item: FeedEntry, target: string) => openProfileOfLink(item, target, 'ProfileHome'),
-    [],
-  );
-  const openImage = useCallback(
-    (albums: PhotoRecord[], index: number) =>
-      NavigationService.navigate('ModalShowImageScreen', { albums, index }),
     [],
   );
   const openGroup = useCallback(
@@ -72,11 +54,11 @@ export function CardDetail({
         user={member}
         isGoBack
         onPressItem={doNothing}
-        onPressLikeItem={like}
-        onPressUnLikeItem={unlike}
-        onPressMemberLikedItemScreen={likers}
+        onPressLikeItem={card.onPressLikeItem}
+        onPressUnLikeItem={card.onPressUnLikeItem}
+        onPressMemberLikedItemScreen={card.onPressMemberLikedItemScreen}
         onOpenProfileUser={profile}
-        onOpenImage={images ? openImage : undefined}
+        onOpenImage={images ? card.onOpenImage : undefined}
         onOpenGroupDetail={group ? openGroup : undefined}
         fromScreen={fromScreen}
         isSharePhoto={isSharePhoto}

@@ -1,6 +1,6 @@
 // The detail views that draw the entry themselves: header, status, likers row and action row.
-// The like is the screen's own: it starts from the entry as opened and flips at each tap.
-import React, { useCallback, useState } from 'react';
+// The like follows the same rule and handlers as the list card's footer.
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { borderColor, dangerColor, iconSecondaryColor } from '../../components/colors';
@@ -9,10 +9,10 @@ import { sheetData } from '../../components/sheets';
 import { useT } from '../../i18n';
 import { getGroupDetailAction } from '../../groups/actions';
 import { useAppDispatch } from '../../store/hooks';
-import { likeAnItemAction, unlikeAnItemAction } from '../actions';
 import { CardHeader } from '../components/CardHeader';
 import { HtmlText } from '../../components/html/HtmlText';
-import { likedWhenLoaded } from '../components/likeSummary';
+import { useMemberLike } from '../components/useMemberLike';
+import { useCardHandlers } from '../screens/useCardHandlers';
 import { ownerTitle, statusTitle } from '../components/titles';
 import { textOf } from '../components/entryFields';
 import type { FeedEntry } from '../types';
@@ -42,7 +42,8 @@ function Heart({ liked, size }: { liked: boolean; size: number }) {
 export function OwnHeaderDetail({ entry, kind }: OwnHeaderDetailProps) {
   const t = useT();
   const dispatch = useAppDispatch();
-  const [isLike, setIsLike] = useState(() => likedWhenLoaded(entry));
+  const [isLike, flipLike] = useMemberLike(entry);
+  const card = useCardHandlers();
   const like = detailLike(entry, isLike, t);
   const shared = Boolean(entry.is_shared_feed);
   const canLike = Boolean(entry.extra?.can_like);
@@ -58,20 +59,16 @@ export function OwnHeaderDetail({ entry, kind }: OwnHeaderDetailProps) {
     if (group) dispatch(getGroupDetailAction(group.id));
   }, [dispatch, group]);
   const openLikers = useCallback(
-    () =>
-      NavigationService.navigate('PeopleLikePost', {
-        data: { item_type: entry.item_type, item_id: entry.item_id, app_id: entry.app_id },
-      }),
-    [entry],
+    () => card.onPressMemberLikedItemScreen(entry.item_type, entry.item_id, entry.app_id),
+    [card, entry],
   );
   const openShare = useCallback(
     () => NavigationService.navigate('ModalScreen', { data: sheetData.shareBlogData, item: entry }),
     [entry],
   );
   const toggleLike = () => {
-    const subject = { item_type: entry.item_type, item_id: entry.item_id, app_id: entry.app_id };
-    dispatch(isLike ? unlikeAnItemAction(subject) : likeAnItemAction(subject));
-    setIsLike(!isLike);
+    const send = flipLike() ? card.onPressLikeItem : card.onPressUnLikeItem;
+    send(entry.item_type, entry.item_id, entry.app_id);
   };
 
   return (

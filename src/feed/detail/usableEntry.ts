@@ -1,6 +1,6 @@
 // A detail screen draws an entry only when it has what every view reads without checking.
 import { commentSubjectOf } from '../comments/commentSubject';
-import { isRecord } from '../reducers/ids';
+import { isRecord } from '../../components/records';
 import type { FeedEntry } from '../types';
 
 export function usableEntry(value: unknown): FeedEntry | undefined {

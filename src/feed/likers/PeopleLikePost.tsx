@@ -13,7 +13,7 @@ import { DEFAULT_AVATAR } from '../comments/defaultAvatar';
 import { isUsableId } from '../comments/commentSubject';
 import { selectDashboard } from '../comments/selectors';
 import { useActionListener } from '../comments/useActionListener';
-import { isRecord } from '../reducers/ids';
+import { isRecord } from '../../components/records';
 import type { Liker } from '../types';
 import {
   answeredItem,

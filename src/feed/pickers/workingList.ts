@@ -1,5 +1,5 @@
 // The tag picker's working list: every friend the member has marked, whichever search showed them.
-import { sameId } from '../reducers/ids';
+import { sameId } from '../../components/ids';
 import type { FeedTag } from '../types';
 
 /** The rows of a friend list: a friend already in `tags` keeps that record and its mark. */

@@ -8,7 +8,8 @@ import {
   GET_COMMENT_AN_ITEM_SUCCESS,
 } from '../actions';
 import type { Comment, Id, Member } from '../types';
-import { isRecord, sameId } from './ids';
+import { isRecord } from '../../components/records';
+import { sameId } from '../../components/ids';
 
 export interface CommentState {
   /** By feed entry id: newest first, comments sent from here in front. */

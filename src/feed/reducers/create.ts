@@ -14,7 +14,7 @@ import {
   SHARE_NEW_PHOTOS_SUCCESS,
 } from '../actions';
 import type { FeedTag, Id, PickedImage, StatusForEdit, TaggedFriend } from '../types';
-import { isRecord } from './ids';
+import { isRecord } from '../../components/records';
 
 export interface CreateState {
   data: { id?: Id; content?: string };

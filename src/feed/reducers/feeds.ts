@@ -12,7 +12,8 @@ import {
   GET_LIST_ACTIVITY_FEEDS_SUCCESS,
 } from '../actions';
 import type { FailureRecord, FeedEntry, FeedTag, Id, Member } from '../types';
-import { isRecord, sameId } from './ids';
+import { isRecord } from '../../components/records';
+import { sameId } from '../../components/ids';
 
 export interface FeedsState {
   feeds: FeedEntry[];

@@ -5,10 +5,10 @@ import { getGroupDetailAction } from '../../groups/actions';
 import { getBlogDetailAction } from '../../media/blogs/actions';
 import { getPollDetailAction } from '../../media/polls/actions';
 import { useAppDispatch } from '../../store/hooks';
-import { likeAnItemAction, unlikeAnItemAction } from '../actions';
-import type { CardRowHandlers, FeedCardProps, LikeHandler } from '../components';
+import type { CardRowHandlers, FeedCardProps } from '../components';
 import type { Id } from '../types';
 import { detailRouteOf, profileTargetOf } from './feedRoutes';
+import { useCardHandlers } from './useCardHandlers';
 
 /** The handlers every card row takes, and those this feed's kinds of card take. */
 export type FeedHandlers = Required<
@@ -18,25 +18,18 @@ export type FeedHandlers = Required<
 
 export function useFeedHandlers(): FeedHandlers {
   const dispatch = useAppDispatch();
+  const card = useCardHandlers();
   return useMemo(() => {
-    const subject =
-      (create: typeof likeAnItemAction | typeof unlikeAnItemAction): LikeHandler =>
-      (type, itemId, appId) =>
-        dispatch(create({ item_type: type, item_id: itemId, app_id: appId }));
     return {
+      ...card,
       onPressItem: (item) => {
         const route = detailRouteOf(item.item_type);
         if (route) navigate(route, { ...item });
       },
-      onPressLikeItem: subject(likeAnItemAction),
-      onPressUnLikeItem: subject(unlikeAnItemAction),
-      onPressMemberLikedItemScreen: (type, itemId, appId) =>
-        navigate('PeopleLikePost', { data: { item_type: type, item_id: itemId, app_id: appId } }),
       onOpenProfileUser: (item, link) => {
         const target = profileTargetOf(item, link);
         if (target) navigate('ProfileHome', { item: { user: target }, fromScreen: 'home' });
       },
-      onOpenImage: (albums, index) => navigate('ModalShowImageScreen', { albums, index }),
       onOpenGroupDetail: (item) => {
         const groupId = item.parent_user?.id;
         if (groupId !== undefined && groupId !== null) dispatch(getGroupDetailAction(groupId));
@@ -47,5 +40,5 @@ export function useFeedHandlers(): FeedHandlers {
       },
       gotoPollDetail: (pollId) => dispatch(getPollDetailAction(pollId, 'home')),
     };
-  }, [dispatch]);
+  }, [card, dispatch]);
 }

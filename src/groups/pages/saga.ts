@@ -3,8 +3,8 @@
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { guarded } from '../../store/guarded';
-import { failureOf, isRecord } from '../../api/replies';
-import { fetchInto, replyData } from '../../media/photos/workerKit';
+import { failureOf, isRecord, readData } from '../../api/replies';
+import { fetchInto } from '../../media/photos/workerKit';
 import { sheetChoiceOf, type ModalActionAction } from '../../store/overlayActions';
 import * as A from './actions';
 import * as api from './api';
@@ -31,7 +31,7 @@ const fetchPagesList = fetchInto(
 function* pageDetailWorker(action: A.GetPageDetailAction): SagaIterator {
   try {
     const response: Response = yield call(api.getPageDetailApi, action.data);
-    const page = replyData(response.data, isRecord);
+    const page = readData(response.data, isRecord);
     yield put({ type: A.GET_PAGE_DETAIL_SUCCESS, payload: page, data: action.data });
   } catch (failure) {
     yield put({ type: A.GET_PAGE_DETAIL_ERROR, payload: failureOf(failure) });

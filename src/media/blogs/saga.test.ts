@@ -140,7 +140,7 @@ describe('new blog', () => {
       'Provide a title for your blog.',
       { message: 'Provide a title for your blog.' },
     ],
-    ['a server error', { status: 500 }, 'Request failed with status code 500', undefined],
+    ['a server error', { status: 500 }, 'The server answered 500.', undefined],
   ])('keeps the form open on %s', async (_name, shape, message, serverError) => {
     if (shape) await h.fault({ method: 'POST', path: LIST, times: 1, ...shape });
     const typed = draft({ title: 'typed' });

@@ -1,7 +1,16 @@
 // The blogs task: list pages, the new blog, one blog's detail and the blog filter sheet.
 import type { SagaIterator } from 'redux-saga';
 import { all, call, cancelled, put, takeLatest, takeLeading } from 'redux-saga/effects';
-import { apiErrorOf, dataOf, hasId, isRecord, isRecordList, refusalOf } from '../../api/replies';
+import {
+  apiErrorOf,
+  dataOf,
+  hasId,
+  isRecordList,
+  readList,
+  refusalOf,
+  refusedRecordOf,
+  replyBody,
+} from '../../api/replies';
 import NavigationService from '../../app/navigation/NavigationService';
 import { primaryColor } from '../../components/colors';
 import { showToast } from '../../components/toast';
@@ -25,8 +34,8 @@ function* toast(type: 'success' | 'danger', text: unknown): SagaIterator {
 
 export function* loadBlogPage(query: BlogListQuery): SagaIterator {
   try {
-    const response: unknown = yield call(api.getBlogsApi, query);
-    const page = dataOf<Blog[]>(response, isRecordList);
+    const response: { data?: unknown } = yield call(api.getBlogsApi, query);
+    const page = readList<Blog>(response?.data, A.GET_LIST_BLOGS, isRecordList);
     yield put({ type: A.GET_LIST_BLOGS_SUCCESS, payload: page, data: query });
   } catch (failure) {
     yield put({
@@ -45,17 +54,15 @@ function* newBlogWorker(action: A.CreateNewBlogAction): SagaIterator {
   try {
     const response: { data?: unknown } = yield call(api.createNewBlogApi, action.data);
     const reply = response?.data;
-    const refused = refusalOf(reply);
+    const refused = refusedRecordOf(reply);
     if (refused) {
-      const error =
-        isRecord(reply) && isRecord(reply.error) ? reply.error : { message: refused.message };
-      yield put({ type: A.CREATE_NEW_BLOG_ERROR, payload: { error } });
+      yield put({ type: A.CREATE_NEW_BLOG_ERROR, payload: { error: refused } });
       yield* toast('danger', refused.message);
       return;
     }
-    if (!isRecord(reply)) throw new Error("The server's reply could not be read.");
-    yield put({ type: A.CREATE_NEW_BLOG_SUCCESS, payload: reply, data: action.data });
-    yield* toast('success', reply.message);
+    const body = replyBody(reply);
+    yield put({ type: A.CREATE_NEW_BLOG_SUCCESS, payload: body, data: action.data });
+    yield* toast('success', body.message);
     yield call(NavigationService.goBack);
   } catch (failure) {
     const error = apiErrorOf(failure);

@@ -15,8 +15,8 @@ import * as A from './actions';
 import * as api from './api';
 import type { PhotosState } from './reducer';
 import { guarded } from '../../store/guarded';
-import { failureOf, isRecord } from '../../api/replies';
-import { fetchInto, replyData } from './workerKit';
+import { failureOf, isRecord, readData } from '../../api/replies';
+import { fetchInto } from './workerKit';
 
 type Response = { data: unknown };
 
@@ -40,7 +40,7 @@ export const fetchAlbumPage = fetchInto(
 function* photoDetailWorker(action: A.GetPhotoDetailAction): SagaIterator {
   try {
     const response: Response = yield call(api.getAPhotosApi, action.data.photo_id);
-    const photo = replyData<object>(response.data, isRecord);
+    const photo = readData<object>(response.data, isRecord);
     yield put({ type: A.GET_PHOTO_DETAIL_SUCCESS, payload: photo, data: action.data });
     yield call(NavigationService.navigate, 'ModalPhotoDetailScreen', photo);
   } catch (failure) {
@@ -66,7 +66,7 @@ function* albumWorker(action: A.GetAlbumsPhotosForUserAction): SagaIterator {
   yield put(showOverlay({ key: A.GET_ALBUMS_PHOTOS_FOR_USER, color: primaryColor }));
   try {
     const response: Response = yield call(api.getAlbumsPhotosForUserApi, action.data);
-    const album = replyData<object>(response.data, isRecord);
+    const album = readData<object>(response.data, isRecord);
     yield put({ type: A.GET_ALBUMS_PHOTOS_FOR_USER_SUCCESS, payload: album, data: action.data });
     yield call(NavigationService.navigate, albumRoute(from), params);
   } catch (failure) {

@@ -1,16 +1,7 @@
-// What the photo and page workers share. A reply without `data`, or with data of the wrong
-// shape, fails like a failed request (a refusal with usable `data` still counts as an answer), so that reducers only ever store what screens can draw.
+// What the photo and page workers share: one request, then its success or its failure.
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { ApiError } from '../../api/ApiError';
-import { failureOf, isList } from '../../api/replies';
-
-export function replyData<T>(reply: unknown, isValid: (data: unknown) => boolean): T {
-  const data =
-    typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
-  if (!isValid(data)) throw new ApiError(reply, 'The server sent an incomplete answer.');
-  return data as T;
-}
+import { failureOf, isList, readList } from '../../api/replies';
 
 /**
  * A worker that asks `api` with a query and puts `success` with the reply's `data` (when
@@ -25,7 +16,7 @@ export function fetchInto<Q>(
   return function* (query: Q): SagaIterator {
     try {
       const response: { data: unknown } = yield call(api, query);
-      const payload = replyData(response.data, isValid);
+      const payload = readList(response.data, success, isValid);
       yield put({ type: success, payload, data: query });
     } catch (problem) {
       yield put({ type: failure, payload: failureOf(problem), data: query });

@@ -1,7 +1,7 @@
 // The polls task: list pages, one poll's detail and the poll filter sheet.
 import type { SagaIterator } from 'redux-saga';
 import { all, call, cancelled, put, takeLatest } from 'redux-saga/effects';
-import { apiErrorOf, dataOf, hasId, isRecordList } from '../../api/replies';
+import { apiErrorOf, dataOf, hasId, isRecordList, readList } from '../../api/replies';
 import NavigationService from '../../app/navigation/NavigationService';
 import { showToast } from '../../components/toast';
 import { sheetChoiceOf, type ModalActionAction } from '../../store/overlayActions';
@@ -14,8 +14,8 @@ const LIMIT = 10;
 
 export function* loadPollPage(query: PollListQuery): SagaIterator {
   try {
-    const response: unknown = yield call(api.getAllPollsApi, query);
-    const page = dataOf<Poll[]>(response, isRecordList);
+    const response: { data?: unknown } = yield call(api.getAllPollsApi, query);
+    const page = readList<Poll>(response?.data, A.GET_ALL_POLLS, isRecordList);
     yield put({ type: A.GET_ALL_POLLS_SUCCESS, payload: page, data: query });
   } catch (failure) {
     yield put({

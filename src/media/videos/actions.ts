@@ -2,6 +2,7 @@
 // composer for a post whose draft holds a video address), the draft, the list and the detail.
 import type { ApiError } from '../../api/ApiError';
 import type { ServerReply } from '../../api/serverReply';
+import type { Id } from '../../components/ids';
 
 export const ADD_A_VIDEO = 'ADD_A_VIDEO';
 export const ADD_A_VIDEO_SUCCESS = 'ADD_A_VIDEO_SUCCESS';
@@ -23,7 +24,7 @@ export const VIDEO_FILTERS = {
 export type VideoFilterAction = keyof typeof VIDEO_FILTERS;
 export const VIDEO_FILTER_ACTIONS = Object.keys(VIDEO_FILTERS) as VideoFilterAction[];
 
-export type Id = number | string;
+export type { Id };
 
 /** One video as the back end sends it in a list page or a detail reply. */
 export interface Video {

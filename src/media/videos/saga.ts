@@ -12,7 +12,15 @@ import {
   sheetChoiceOf,
   type ModalActionAction,
 } from '../../store/overlayActions';
-import { dataOf, failureOf, hasId, isRecord, isRecordList, refusalOf } from '../../api/replies';
+import {
+  dataOf,
+  failureOf,
+  hasId,
+  isRecord,
+  isRecordList,
+  refusalOf,
+  readList,
+} from '../../api/replies';
 import * as A from './actions';
 import * as api from './api';
 import { guarded } from '../../store/guarded';
@@ -24,7 +32,8 @@ const LIMIT = 10;
 export function* loadVideoPage(query: A.VideoListQuery): SagaIterator {
   try {
     const response: Response = yield call(api.getVideosApi, query);
-    yield put(A.getListVideosSuccess(dataOf<A.Video[]>(response, isRecordList), query));
+    const page = readList<A.Video>(response?.data, A.GET_LIST_VIDEOS, isRecordList);
+    yield put(A.getListVideosSuccess(page, query));
   } catch (failure) {
     yield put(A.getListVideosError(failureOf(failure), query));
   }

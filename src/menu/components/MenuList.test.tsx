@@ -37,7 +37,14 @@ describe('the menu', () => {
     expect(screen.getByText('Ngô Bảo Châu')).toBeTruthy();
     expect(view.container.querySelector('img')?.getAttribute('src')).toBe(member.avatar);
 
-    for (const label of ['View profile', 'Friends', 'Members', 'Photo', 'Zelv Circle', 'Languages'])
+    for (const label of [
+      'View profile',
+      'Friends',
+      'Members',
+      'Photos',
+      'Zelv Circle',
+      'Languages',
+    ])
       press(label);
     expect(routes).toEqual([
       { name: 'Profile', params: { item: { user: member } } },
@@ -63,17 +70,17 @@ describe('the menu', () => {
 
   it('asks before signing out; cancel keeps the member, agreeing dispatches LOGOUT', async () => {
     const { store, typesSeen } = showMenu({ id: 9, full_name: 'Lý Thu' } as SignedInUser);
-    press('Sign out');
+    press('Log out');
     expect(screen.getByRole('dialog', { name: 'Confirm' }).textContent).toContain(
-      'Are you sure you want to sign out?',
+      'Are you sure you want to log out?',
     );
     act(() => press('Cancel'));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(typesSeen()).not.toContain(LOGOUT);
     expect(store.getState().auth?.user?.id).toBe(9);
 
-    press('Sign out');
-    act(() => press('OK'));
+    press('Log out');
+    act(() => press('Agree'));
     await waitFor(() => typesSeen().includes(LOGOUT));
   });
 });

@@ -4,6 +4,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { backgroundColor } from '../../components/colors';
 import { convertDate } from '../../components/dates';
+import { ItemBoundary } from '../../components/boundaries/ItemBoundary';
 import { HtmlText } from '../../components/html/HtmlText';
 import type { Id } from '../../feed/types';
 import type { Notification } from '../actions';
@@ -40,7 +41,15 @@ function NotificationItemView({ item, onPressItem }: NotificationItemProps) {
   );
 }
 
-export const NotificationItem = memo(NotificationItemView);
+function BoundedNotificationItem(props: NotificationItemProps) {
+  return (
+    <ItemBoundary item={props.item}>
+      <NotificationItemView {...props} />
+    </ItemBoundary>
+  );
+}
+
+export const NotificationItem = memo(BoundedNotificationItem);
 
 const styles = StyleSheet.create({
   row: {

@@ -126,13 +126,13 @@ describe('sheet choices and results', () => {
     expect(state.allFriends.map((r) => r.user.id)).toEqual([6]);
   });
 
-  it('a withdrawal chosen in a sheet carries no friend_id and drops nothing', () => {
-    const before = withRows([row(5)]);
+  it('a withdrawal chosen in a sheet drops the row of the member the sheet was for', () => {
+    const before = withRows([row(5), row(6)]);
     const state = run(before, {
       type: A.USER_CANCEL_REQUEST_SUCCESS,
       data: modalAction('cancelRequest', { id: 5 }).data,
     } as never);
-    expect(state.allFriends).toEqual(before.allFriends);
+    expect(state.allFriends.map((r) => r.user.id)).toEqual([6]);
   });
 });
 

@@ -6,7 +6,8 @@ import { MODAL_ACTION } from '../../store/overlayActions';
 // The people search among all members is served by the member directory's users task.
 import { SEARCH_USERS, SEARCH_USERS_ERROR, SEARCH_USERS_SUCCESS } from '../members/actions';
 import * as A from './actions';
-import { requesterIdOf, sameId, sheetRecordOf, unfriendIdOf } from './subject';
+import { sameId } from '../../components/ids';
+import { subjectIdOf } from './subject';
 
 export interface FriendSearchHit {
   id: A.FriendUser['id'];
@@ -170,17 +171,11 @@ export function friendsReducer(
         listedId: choice === 'allFriends' ? null : state.listedId,
       };
     }
-    case A.USER_DELETE_A_FRIEND_SUCCESS: {
-      const record = sheetRecordOf(action.data);
-      return withoutMember(state, record ? unfriendIdOf(record) : action.data?.friend_user_id);
-    }
+    case A.USER_DELETE_A_FRIEND_SUCCESS:
     case A.USER_CANCEL_REQUEST_SUCCESS:
-      return withoutMember(state, action.data?.friend_id);
     case A.ACCEPT_REQUEST_SUCCESS:
-    case A.DENY_REQUEST_SUCCESS: {
-      const record = sheetRecordOf(action.data);
-      return withoutMember(state, record ? requesterIdOf(record) : undefined);
-    }
+    case A.DENY_REQUEST_SUCCESS:
+      return withoutMember(state, subjectIdOf(action.data));
     case A.SEARCH_FRIENDS:
     case SEARCH_USERS:
       return searchStarted(state);
@@ -224,9 +219,8 @@ export function friendsReducer(
 
 /** A request the server took shows on the member's row as sent (code 3). */
 function sentTo(state: FriendsState, action: AnyResult): FriendsState {
-  const reply = action.payload as { status?: unknown } | undefined;
-  const memberId = action.data?.user_id;
-  if (reply?.status === 'failed' || memberId === undefined) return state;
+  const memberId = subjectIdOf(action.data);
+  if (memberId === undefined) return state;
   if (!state.allFriends.some((row) => sameId(row.user?.id, memberId))) return state;
   return {
     ...state,

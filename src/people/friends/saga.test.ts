@@ -246,18 +246,20 @@ describe('friendship operations', () => {
     expect(h.toasts).toEqual([]);
   });
 
-  it('a refused send still puts the success (lists rely on it) but tells the member', async () => {
+  it('a refused send is a failure: the server record, a danger toast and no success', async () => {
     await h.fault({
       method: 'POST',
       path: '/restful_api/friend/request',
       refuse: { message: 'Not now' },
     });
-    const done = await dispatchAndWait(
+    const data = { user_id: idOf(h.others[0]), friend_request_id: undefined };
+    const failed = await dispatchAndWait(
       A.addNewFriendRequestAction(idOf(h.others[0])),
-      A.ADD_NEW_FRIEND_REQUEST_SUCCESS,
+      A.ADD_NEW_FRIEND_REQUEST_ERROR,
     );
-    expect((done.payload as { status: string }).status).toBe('failed');
+    expect([failed.payload, failed.data]).toEqual([{ message: 'Not now' }, data]);
     expect(h.toasts).toEqual([{ type: 'danger', text: 'Not now' }]);
+    expect(h.seen.map((action) => action.type)).not.toContain(A.ADD_NEW_FRIEND_REQUEST_SUCCESS);
   });
 
   it('withdraw by creator: DELETE with user_id, the row drops, success toast', async () => {

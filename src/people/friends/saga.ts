@@ -3,9 +3,8 @@
 // tap never drops the answer to the first.
 import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { ApiError } from '../../api/ApiError';
 import { formBody } from '../../api/formBody';
-import { failureOf, isList, isRecord, readData, refusalMessage } from '../../api/replies';
+import { failureOf, readList, refusedRecordOf, replyBody } from '../../api/replies';
 import type { ServerReply } from '../../api/serverReply';
 import { showToast } from '../../components/toast';
 import type { Id } from '../../feed/types';
@@ -16,33 +15,13 @@ import {
 } from '../../store/overlayActions';
 import * as A from './actions';
 import * as api from './api';
-import { requesterIdOf, sheetRecordOf, unfriendIdOf } from './subject';
+import { subjectIdOf } from './subject';
 
 type Response<T = unknown> = { data: ServerReply<T> };
 type Choice = SheetChoice<A.FriendshipSubject>;
 
-const INCOMPLETE = 'The server sent an incomplete answer.';
-
 const selectMemberId = (state: { auth?: { user?: { id?: Id } | null } }): Id | undefined =>
   state.auth?.user?.id;
-
-/** A reply that says "failed": the server's `error` record, with a message to show. */
-function refusalOf(reply: unknown): ServerReply['error'] | undefined {
-  const message = refusalMessage(reply);
-  if (message === undefined) return undefined;
-  const error = isRecord(reply) && isRecord(reply.error) ? reply.error : {};
-  return { ...error, message } as ServerReply['error'];
-}
-
-/** The list a load's reply carries; a refused or shapeless reply is a failure. */
-const listOf = (reply: unknown): unknown[] => readData<unknown[]>(reply, isList);
-
-/** The reply body of an operation; a body that is not a reply record is a failure. */
-function bodyOf(response: Response | undefined): ServerReply {
-  const body = response?.data;
-  if (!isRecord(body)) throw new ApiError(body, INCOMPLETE);
-  return body as unknown as ServerReply;
-}
 
 function* toast(type: 'success' | 'danger', text: unknown): SagaIterator {
   if (typeof text === 'string' && text) yield call(showToast, { type, text });
@@ -59,7 +38,8 @@ function* load(
 ): SagaIterator {
   try {
     const response: Response = yield call(request);
-    yield put({ type: successType, payload: listOf(response?.data), data });
+    const rows = readList(response?.data, successType);
+    yield put({ type: successType, payload: rows, data });
   } catch (failure) {
     yield put({
       type: errorType,
@@ -137,8 +117,8 @@ interface Operation<D> {
 function* operate<D>(op: Operation<D>): SagaIterator {
   try {
     const response: Response = yield call(op.request);
-    const body = bodyOf(response);
-    const refused = refusalOf(body);
+    const body = replyBody<ServerReply>(response?.data);
+    const refused = refusedRecordOf(body);
     if (refused) {
       yield put({ type: op.errorType, payload: refused, data: op.data });
       yield* toast('danger', refused.message);
@@ -153,21 +133,17 @@ function* operate<D>(op: Operation<D>): SagaIterator {
   }
 }
 
+// A refused request is a failure like any other: every list puts back the code it showed.
 function* sendRequestWorker(action: A.AddNewFriendRequestAction): SagaIterator {
   const { data } = action;
-  try {
-    const response: Response = yield call(
-      api.addNewFriendRequestApi,
-      formBody([['user_id', data.user_id]]),
-    );
-    const body = bodyOf(response);
-    // The member lists follow the success whatever the reply says; a refusal is still told.
-    yield put({ type: A.ADD_NEW_FRIEND_REQUEST_SUCCESS, payload: body, data });
-    const refused = refusalOf(body);
-    if (refused) yield* toast('danger', refused.message);
-  } catch (failure) {
-    yield put({ type: A.ADD_NEW_FRIEND_REQUEST_ERROR, payload: failureOf(failure), data });
-  }
+  yield call(operate, {
+    request: () => api.addNewFriendRequestApi(formBody([['user_id', data.user_id]])),
+    data,
+    successType: A.ADD_NEW_FRIEND_REQUEST_SUCCESS,
+    errorType: A.ADD_NEW_FRIEND_REQUEST_ERROR,
+    successToast: false,
+    failureToast: false,
+  });
 }
 
 function* confirmWorker(action: A.ConfirmAFriendRequestAction): SagaIterator {
@@ -214,8 +190,7 @@ function* cancelRequestWorker(action: A.CancelAFriendsRequestAction): SagaIterat
 }
 
 function* answerFromSheet(choice: Choice, answer: 'accept' | 'deny'): SagaIterator {
-  const record = sheetRecordOf(choice);
-  const memberId = record ? requesterIdOf(record) : undefined;
+  const memberId = subjectIdOf(choice);
   if (memberId === undefined) return;
   yield call(operate, {
     request: () => api.acceptOrDenyAFriendRequestApi({ user_id: memberId, action: answer }),
@@ -229,13 +204,12 @@ function* answerFromSheet(choice: Choice, answer: 'accept' | 'deny'): SagaIterat
 
 function* sheetOperationWorker(action: ModalActionAction<A.FriendshipSubject>): SagaIterator {
   const choice = action.data;
-  const record = sheetRecordOf(choice);
   switch (choice.action) {
     case 'unFriend':
-      yield call(unfriend, record ? unfriendIdOf(record) : undefined, choice);
+      yield call(unfriend, subjectIdOf(choice), choice);
       break;
     case 'cancelRequest':
-      yield call(withdraw, record?.id, choice);
+      yield call(withdraw, subjectIdOf(choice), choice);
       break;
     case 'acceptRequest':
       yield call(answerFromSheet, choice, 'accept');

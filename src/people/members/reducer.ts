@@ -1,9 +1,10 @@
 // The `members` slice: the directory's All, Recently and Suggestion lists, each paged, and the
 // friendship codes they show while an operation runs and after its result.
 import { combineReducers, type UnknownAction } from 'redux';
-import { sameId } from '../../feed/reducers/ids';
+import { sameId } from '../../components/ids';
 import type { Id } from '../../feed/types';
 import * as F from '../friends/actions';
+import { subjectIdOf } from '../friends/subject';
 import { MODAL_ACTION, type SheetChoice } from '../../store/overlayActions';
 import * as A from './actions';
 import type { MemberEntry } from './actions';
@@ -59,15 +60,6 @@ function friendshipChoiceOf(data: unknown): SheetChoice<{ id?: Id }> | undefined
     : undefined;
 }
 
-/** The member an action is about: the sheet record's id, else the creator's own id field. */
-function memberIdOf(action: ListAction): Id | undefined {
-  const data = action.data;
-  const choice = friendshipChoiceOf(data);
-  if (choice) return isRecord(choice.params) ? (choice.params.id as Id | undefined) : undefined;
-  if (!isRecord(data)) return undefined;
-  return (data.user_id ?? data.friend_id ?? data.friend_user_id) as Id | undefined;
-}
-
 const noFriend = { friendship: 0, friend_id: 0 };
 const friendIn = (id: Id | undefined) => ({ friendship: 0, friend_id: id ?? 0 });
 const code = (friendship: number): Partial<MemberEntry> => ({ friendship });
@@ -76,7 +68,7 @@ const code = (friendship: number): Partial<MemberEntry> => ({ friendship });
 function codeChange(list: ListKey, action: ListAction): CodeChange | undefined {
   const all = list === 'allMembers';
   const suggestions = list === 'suggestions';
-  const id = memberIdOf(action);
+  const id = subjectIdOf(action.data);
   switch (action.type) {
     case F.ADD_NEW_FRIEND_REQUEST:
       return all ? { fields: code(3), busy: true } : undefined;
@@ -158,7 +150,7 @@ function listReducer<K extends ListKey>(key: K, request: string, success: string
       default: {
         const change = codeChange(key, action);
         if (!change) return state;
-        const id = memberIdOf(action);
+        const id = subjectIdOf(action.data);
         const fields = change.fields;
         const rows =
           fields && id !== undefined

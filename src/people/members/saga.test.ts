@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
 import * as F from '../friends/actions';
+import friendsTask from '../friends/saga';
 import { modalAction } from '../../store/overlayActions';
 import * as A from './actions';
 import type { MemberEntry } from './actions';
@@ -16,6 +17,8 @@ beforeEach(async () => {
   h = await domainHarness<State>({
     name: 'Directory Tester',
     slices: { members: { reducer: membersReducer, task: usersTask } },
+    // The friends task carries the friendship operations the lists follow.
+    task: friendsTask,
     signIn: true,
   });
 });
@@ -94,6 +97,11 @@ describe('failed loads', () => {
     ['a server error', { status: 500 }, /500/],
     ['a refused reply', { refuse: { message: 'Directory closed' } }, /Directory closed/],
     ['an unreadable reply', { malformed: true }, /could not be read/],
+    [
+      'a reply without data',
+      { answer: { status: 'success', message: '', data: null } },
+      /incomplete answer/,
+    ],
   ])('%s keeps the rows, stores the error and the next load clears it', async (_n, shape, text) => {
     let done = h.next(A.GET_ALL_USER_SUCCESS);
     h.store.dispatch(A.getAllUserAction(1, 20));
@@ -198,15 +206,6 @@ describe('friendship codes while an operation runs', () => {
       { all: [3, 0], recently: [0, 0], busy: [true, false, false] },
     ],
     [
-      'a refused request puts code 0 back',
-      [
-        F.addNewFriendRequestAction(9, 1),
-        { type: F.ADD_NEW_FRIEND_REQUEST_ERROR, payload: {}, data: { user_id: 9 } },
-      ],
-      9,
-      { all: [0, 0], busy: [false, false, false] },
-    ],
-    [
       'Recently shows a request when it is answered',
       [
         F.addNewFriendRequestAction('9'),
@@ -268,5 +267,24 @@ describe('friendship codes while an operation runs', () => {
     seed();
     for (const action of actions) h.store.dispatch(action as UnknownAction);
     expect(of(id)).toMatchObject(expected);
+  });
+
+  it('a request the server refuses puts code 0 back in All and leaves the other lists', async () => {
+    seed();
+    await h.fault({
+      method: 'POST',
+      path: '/restful_api/friend/request',
+      refuse: { message: 'No' },
+    });
+    const failed = h.next(F.ADD_NEW_FRIEND_REQUEST_ERROR);
+    h.store.dispatch(F.addNewFriendRequestAction(9, 1));
+    expect(of(9).all).toEqual([3, 0]);
+    await failed;
+    expect(of(9)).toEqual({
+      all: [0, 0],
+      recently: [0, 0],
+      suggestions: [0, 0],
+      busy: [false, false, false],
+    });
   });
 });

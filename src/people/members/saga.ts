@@ -2,7 +2,7 @@
 // members. It starts with the `members` slice and runs for the app's life.
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { apiErrorOf, replyList } from '../../api/replies';
+import { apiErrorOf, readList } from '../../api/replies';
 import * as A from './actions';
 import * as api from './api';
 
@@ -13,7 +13,11 @@ function listWorker<D>(request: Request<D>, successType: string, errorType: stri
   return function* (action: { type: string; data: D }): SagaIterator {
     try {
       const response: { data: unknown } = yield call(request, action.data);
-      yield put({ type: successType, payload: replyList(response.data), data: action.data });
+      yield put({
+        type: successType,
+        payload: readList(response.data, action.type),
+        data: action.data,
+      });
     } catch (failure) {
       yield put({ type: errorType, payload: { error: apiErrorOf(failure) }, data: action.data });
     }

@@ -12,10 +12,6 @@ export const shownText = (value: unknown): string =>
 export const pictureOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-/** Ids compare by value: 7 and "7" name the same member. */
-export const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && a !== '' && String(a) === String(b);
-
 /** The points balance rounded down to hundredths, written without trailing zeros. */
 export function pointsText(record: Pick<ProfileUser, 'zelvUser'> | undefined): string {
   const balance = Number(record?.zelvUser?.balances?.ZELV);

@@ -17,6 +17,7 @@ import {
   CONFIRM_A_FRIEND_REQUEST_SUCCESS,
   DENY_REQUEST_SUCCESS,
   USER_CANCEL_REQUEST_SUCCESS,
+  USER_DELETE_A_FRIEND_SUCCESS,
   USER_GET_FRIENDS_ON_PROFILE_SUCCESS,
   userGetFriendsOnFrofileAction,
 } from '../friends/actions';
@@ -142,6 +143,24 @@ describe('member records', () => {
       0,
       'Add Friend',
     ],
+    [
+      'a withdrawal from a friend row sheet',
+      {
+        type: USER_CANCEL_REQUEST_SUCCESS,
+        data: modalAction('cancelRequest', { id: 99, user: { id: 7 } }).data,
+      },
+      0,
+      'Add Friend',
+    ],
+    [
+      'an unfriend from a friend row sheet',
+      {
+        type: USER_DELETE_A_FRIEND_SUCCESS,
+        data: modalAction('unFriend', { id: 99, user: { id: 7 } }).data,
+      },
+      0,
+      'Add Friend',
+    ],
   ])('%s sets the code and label of member 7', (_name, action, code, label) => {
     const s = slice();
     s.put({
@@ -154,11 +173,11 @@ describe('member records', () => {
     expect(s.state().profiles.friendText).toBe(label);
   });
 
-  it('keeps the stored cover when the avatar reply has none', () => {
+  it('merges a picture reply into the stored record, keeping the cover and the owner mark', () => {
     const s = slice();
     s.put({
       type: A.GET_INFORMATION_A_USER_SUCCESS,
-      payload: { id: 7, avatar: 'old', cover: 'c1' },
+      payload: { id: 7, avatar: 'old', cover: 'c1', is_owner: true },
       data: { user_id: 7 },
     });
     s.put({
@@ -166,13 +185,23 @@ describe('member records', () => {
       payload: { id: 7, avatar: 'new' },
       data: { data: [], userId: 7 },
     });
-    expect(s.state().profiles.user['7']).toEqual({ id: 7, avatar: 'new', cover: 'c1' });
+    expect(s.state().profiles.user['7']).toEqual({
+      id: 7,
+      avatar: 'new',
+      cover: 'c1',
+      is_owner: true,
+    });
     s.put({
       type: A.UPDATE_COVER_SUCCESS,
       payload: { id: 7, cover: 'c2' },
       data: { data: [], userId: 7 },
     });
-    expect(s.state().profiles.user['7']).toEqual({ id: 7, cover: 'c2' });
+    expect(s.state().profiles.user['7']).toEqual({
+      id: 7,
+      avatar: 'new',
+      cover: 'c2',
+      is_owner: true,
+    });
   });
 
   it('appends later photo pages, also those the photo grid loads', () => {

@@ -21,13 +21,16 @@ import {
   CONFIRM_A_FRIEND_REQUEST_SUCCESS,
   DENY_REQUEST_SUCCESS,
   USER_CANCEL_REQUEST_SUCCESS,
+  USER_DELETE_A_FRIEND_SUCCESS,
   USER_GET_FRIENDS_ON_PROFILE,
   USER_GET_FRIENDS_ON_PROFILE_ERROR,
   USER_GET_FRIENDS_ON_PROFILE_SUCCESS,
 } from '../friends/actions';
+import { subjectIdOf } from '../friends/subject';
 import * as A from './actions';
 import type { ActivityPointSummary, AboutInfo, ProfileForm, ProfileUser } from './actions';
 import { isRecord } from '../../components/records';
+import { sameId } from '../../components/ids';
 
 export interface FriendsStrip {
   friends: unknown[];
@@ -104,8 +107,6 @@ type Action = UnknownAction & { data?: unknown; payload?: unknown };
 const keyOf = (id: unknown): string | undefined =>
   id === undefined || id === null || id === '' ? undefined : String(id);
 
-const sameId = (a: unknown, b: unknown): boolean => keyOf(a) !== undefined && keyOf(a) === keyOf(b);
-
 const dataOf = (action: Action): Record<string, unknown> =>
   isRecord(action.data) ? action.data : {};
 
@@ -127,18 +128,12 @@ export function friendTextOf(friendship: unknown): string {
   }
 }
 
-/** The member a sheet's accept or refuse was for: its record's `user.id`, else its `id`. */
-function sheetMemberOf(data: Record<string, unknown>): unknown {
-  const params = isRecord(data.params) ? data.params : {};
-  return isRecord(params.user) ? params.user.id : params.id;
-}
-
 function withFriendship(
   state: ProfilesState,
   memberId: unknown,
   friendship: number,
-  friendText: string,
 ): ProfilesState {
+  const friendText = friendTextOf(friendship);
   const key = keyOf(memberId);
   if (key === undefined) return { ...state, friendText };
   const record = state.user[key] ?? ({} as ProfileUser);
@@ -215,24 +210,23 @@ export function profilesReducer(
     case A.GET_INFORMATION_A_USER_ERROR:
       return { ...state, error: errorOf(action) };
     case ADD_NEW_FRIEND_REQUEST_SUCCESS:
-      return withFriendship(state, data.user_id, 3, 'Request sent');
-    case USER_CANCEL_REQUEST_SUCCESS: {
-      const member = isRecord(data.params) ? data.params.id : data.friend_id;
-      return withFriendship(state, member, 0, 'Add Friend');
-    }
+      return withFriendship(state, subjectIdOf(data), 3);
     case CONFIRM_A_FRIEND_REQUEST_SUCCESS:
-      return data.action === 'accept'
-        ? withFriendship(state, data.user_id, 1, 'Friend')
-        : withFriendship(state, data.user_id, 0, 'Add Friend');
+      return withFriendship(state, subjectIdOf(data), data.action === 'accept' ? 1 : 0);
     case ACCEPT_REQUEST_SUCCESS:
-      return withFriendship(state, sheetMemberOf(data), 1, 'Friend');
+      return withFriendship(state, subjectIdOf(data), 1);
+    // An ended friendship shows as none, also on a profile already loaded.
+    case USER_CANCEL_REQUEST_SUCCESS:
     case DENY_REQUEST_SUCCESS:
-      return withFriendship(state, sheetMemberOf(data), 0, 'Add Friend');
+    case USER_DELETE_A_FRIEND_SUCCESS:
+      return withFriendship(state, subjectIdOf(data), 0);
     case A.UPDATE_AVATAR_SUCCESS:
     case A.UPDATE_COVER_SUCCESS: {
       const key = keyOf(data.userId);
       if (key === undefined || !isRecord(action.payload)) return state;
-      const record = { ...(action.payload as ProfileUser) };
+      // The reply is the changed record as the back end sends it, without what says how the
+      // member stands (`is_owner`): what it lacks is kept from the stored record.
+      const record = { ...state.user[key], ...(action.payload as ProfileUser) };
       if (action.type === A.UPDATE_AVATAR_SUCCESS) {
         // The avatar reply may not carry the cover; the one stored before stays.
         const cover = state.user[key]?.cover;

@@ -220,6 +220,20 @@ describe('profile update', () => {
     expect(h.profile().profiles.user[String(myId())].summary).toBe('Hello');
   });
 
+  it('falls back to its own text when the reply brings no message', async () => {
+    await h.fault({
+      method: 'PUT',
+      path: '/restful_api/mobile/user/profile',
+      answer: { status: 'success', data: {} },
+      times: 1,
+    });
+    const done = h.next(A.USER_UPDATE_PROFILE_SUCCESS);
+    h.store.dispatch(A.userUpdateProfileAction(update()));
+    await done;
+    await settle();
+    expect(h.toasts).toEqual([{ type: 'success', text: 'Your profile has been updated' }]);
+  });
+
   it.each([
     ['a refusal', { refuse: { message: 'Choose a gender' } }, 'Choose a gender'],
     ['a refusal without a message', { refuse: { message: '' } }, 'The server refused the request.'],
@@ -312,12 +326,19 @@ describe('the profile sheet', () => {
   it('opens the picture sheet for its own picture rows only', async () => {
     h.store.dispatch(modalAction('updateCover', undefined, '', PROFILE_DATA_SHEET));
     h.store.dispatch(modalAction('updateAvatar', { id: 5 }, '', GROUP_MORE_SHEET));
-    h.store.dispatch(modalAction('editProfile', undefined, '', PROFILE_DATA_SHEET));
     await settle();
     expect(h.navigate).toHaveBeenCalledTimes(1);
     expect(h.navigate).toHaveBeenCalledWith(
       'ModalScreen',
       expect.objectContaining({ type: 'updateCover' }),
     );
+  });
+
+  it('opens the editing form for "editProfile" with the signed-in member\'s form', async () => {
+    const done = h.next(A.USER_GET_INFO_UPDATE_PROFILE_SUCCESS);
+    h.store.dispatch(modalAction('editProfile', undefined, '', PROFILE_DATA_SHEET));
+    expect((await done).data).toEqual({ user_id: myId() });
+    await settle();
+    expect(h.navigate).toHaveBeenCalledWith('EditProfile');
   });
 });

@@ -4,11 +4,19 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { ApiError } from '../../api/ApiError';
-import { failureOf, isList, isRecord } from '../../api/replies';
+import {
+  failureOf,
+  isRecord,
+  readData,
+  readList,
+  refusedRecordOf,
+  replyBody,
+} from '../../api/replies';
 import NavigationService from '../../app/navigation/NavigationService';
 import { primaryColor } from '../../components/colors';
 import { PROFILE_DATA_SHEET, profileImageSheet } from '../../components/sheets';
 import { showToast } from '../../components/toast';
+import { t } from '../../i18n';
 import { CREATE_NEW_ACTIVITY_FEED_SUCCESS } from '../../feed/actions';
 import { appendPhotoPart } from '../../feed/photoPart';
 import type { Id, PickedImage } from '../../feed/types';
@@ -26,28 +34,6 @@ import { selectProfile } from './reducer';
 type Response = { data: unknown };
 
 const selectMember = (state: { auth?: { user?: { id: Id } } }) => state.auth?.user;
-
-/** What a refused reply tells the member: its `error.message`, else a plain refusal. */
-function refusalOf(reply: Record<string, unknown>): {
-  error: Record<string, unknown>;
-  message: string;
-} {
-  const error = isRecord(reply.error) ? reply.error : {};
-  const message =
-    typeof error.message === 'string' && error.message
-      ? error.message
-      : 'The server refused the request.';
-  return { error, message };
-}
-
-/** A reply's `data`, or a failure when the reply is refused or its `data` is not what was asked. */
-function readData<T>(reply: unknown, isValid: (data: unknown) => boolean): T {
-  if (isRecord(reply) && reply.status === 'failed')
-    throw new ApiError(reply, refusalOf(reply).message);
-  const data = isRecord(reply) ? reply.data : undefined;
-  if (!isValid(data)) throw new ApiError(reply, 'The server sent an incomplete answer.');
-  return data as T;
-}
 
 const result = (type: string, payload: unknown, data?: unknown) =>
   data === undefined ? { type, payload } : { type, payload, data };
@@ -95,25 +81,26 @@ function aboutWorker(success: string, error: string, route: 'AboutMe' | 'MiniGam
   };
 }
 
+/** Shown when the update's reply brings no message of its own. */
+export const UPDATED = 'Your profile has been updated';
+
 // 5. Profile update: only this one speaks to the member.
 function* updateProfileWorker(action: A.UserUpdateProfileAction): SagaIterator {
   try {
     const member: { id: Id } | undefined = yield select(selectMember);
     const response: Response = yield call(api.userUpdateProfileApi, action.data);
-    const reply = isRecord(response.data) ? response.data : {};
-    if (reply.status === 'failed') {
-      const { error, message } = refusalOf(reply);
-      yield put(result(A.USER_UPDATE_PROFILE_ERROR, error));
-      yield call(showToast, { type: 'danger', text: message });
+    const reply = replyBody(response.data);
+    const refused = refusedRecordOf(reply);
+    if (refused) {
+      yield put(result(A.USER_UPDATE_PROFILE_ERROR, refused));
+      yield call(showToast, { type: 'danger', text: refused.message });
       return;
     }
     yield put(result(A.USER_UPDATE_PROFILE_SUCCESS, reply, action.data));
     if (member) yield put(A.getInformationAUserAction(member.id));
     yield call(NavigationService.goBack);
-    yield call(showToast, {
-      type: 'success',
-      text: typeof reply.message === 'string' ? reply.message : '',
-    });
+    const message = typeof reply.message === 'string' ? reply.message.trim() : '';
+    yield call(showToast, { type: 'success', text: message || t(UPDATED) });
   } catch (failure) {
     const wrapped = failureOf(failure);
     yield put(result(A.USER_UPDATE_PROFILE_ERROR, wrapped));
@@ -125,7 +112,7 @@ function* updateProfileWorker(action: A.UserUpdateProfileAction): SagaIterator {
 function* feedPageWorker(action: A.GetFeedsOnUserProfileAction): SagaIterator {
   try {
     const response: Response = yield call(api.getFeedsOnUserProfileApi, action.data);
-    const page = readData(response.data, isList);
+    const page = readList(response.data, A.GET_FEEDS_ON_USER_PROFILE);
     yield put(result(A.GET_FEEDS_ON_USER_PROFILE_SUCCESS, page, action.data));
   } catch (failure) {
     yield put(result(A.GET_FEEDS_ON_USER_PROFILE_ERROR, failureOf(failure), action.data));
@@ -185,8 +172,9 @@ function* uploadWorker(
 const avatarWorker = (action: A.UpdateAvatarAction) => uploadWorker(A.UPDATE_AVATAR, action);
 const coverWorker = (action: A.UpdateCoverAction) => uploadWorker(A.UPDATE_COVER, action);
 
-// 10. The profile sheet's picture rows open the picture-source sheet.
+// 10. The profile sheet: its picture rows open the picture-source sheet, "editProfile" the form.
 const PICTURE_ROWS = ['updateCover', 'updateAvatar'];
+const SHEET_ROWS = [...PICTURE_ROWS, 'editProfile'];
 
 /** Only choices of the profile's own sheet: the group page's sheet has the same keywords. */
 export const profileSheetChoice = (action: {
@@ -195,9 +183,14 @@ export const profileSheetChoice = (action: {
 }): boolean =>
   action.type === MODAL_ACTION &&
   action.data?.sheet === PROFILE_DATA_SHEET &&
-  PICTURE_ROWS.includes(action.data?.action as string);
+  SHEET_ROWS.includes(action.data?.action as string);
 
 function* sheetWorker(action: ModalActionAction): SagaIterator {
+  if (action.data.action === 'editProfile') {
+    const member: { id: Id } | undefined = yield select(selectMember);
+    if (member) yield put(A.userGetInfoUpdateProfileAction(member.id));
+    return;
+  }
   const target = action.data.action === 'updateCover' ? 'updateCover' : 'updateAvatar';
   yield call(NavigationService.navigate, 'ModalScreen', profileImageSheet(target));
 }

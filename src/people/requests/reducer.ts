@@ -3,7 +3,8 @@ import type { UnknownAction } from 'redux';
 import type { ApiError } from '../../api/ApiError';
 import { t } from '../../i18n';
 import * as A from '../friends/actions';
-import { requesterIdOf, sameId, sheetRecordOf } from '../friends/subject';
+import { sameId } from '../../components/ids';
+import { sheetRecordOf, subjectIdOf } from '../friends/subject';
 
 export interface RequestsState {
   data: A.FriendRequestEntry[];
@@ -78,9 +79,7 @@ export function requestsReducer(
       return { ...mark(state, action.data?.user_id, undefined), loading: false };
     case A.ACCEPT_REQUEST_SUCCESS:
     case A.DENY_REQUEST_SUCCESS: {
-      // A sheet opened on a friends-list row names the asker by `user.id`; its `id` is the row key.
-      const record = sheetRecordOf(action.data);
-      const asker = record ? requesterIdOf(record) : undefined;
+      const asker = sheetRecordOf(action.data) ? subjectIdOf(action.data) : undefined;
       if (asker === undefined) return state;
       return { ...state, data: state.data.filter((row) => !sameId(row.user?.id, asker)) };
     }

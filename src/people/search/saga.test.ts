@@ -77,9 +77,16 @@ describe('global search', () => {
   });
 
   it('reads a reply without data as no hits', async () => {
-    h.store.dispatch({ type: A.SEARCH_ANYTHING_SUCCESS, payload: [], data: { query: 'x' } });
+    await search('Mười');
+    expect(h.state().searchs.searchs.searchs).toHaveLength(1);
+    await h.fault({
+      method: 'GET',
+      path: SEARCH,
+      times: 1,
+      answer: { status: 'success', message: '', data: null },
+    });
     await search('zzzz-nobody');
-    expect(h.state().searchs.searchs.searchs).toEqual([]);
+    expect(h.state().searchs.searchs).toMatchObject({ searchs: [], error: null });
   });
 
   it('drops stray non-record hits', () => {

@@ -54,6 +54,7 @@ export function IdentityPageWebView({
         onNavigationStateChange={onNavigationStateChange}
         style={{ width }}
         testID="identity-page"
+        servicePage
       />
     </View>
   );

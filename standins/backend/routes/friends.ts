@@ -20,6 +20,9 @@ function mutualOf(friendships: Friendships, a: number, b: number): number {
   return friendships.friendsOf(b).filter((id) => id !== a && mine.has(id)).length;
 }
 
+/** Friendship records are numbered apart from members. */
+export const FRIENDSHIP_ROW_BASE = 7_000_000;
+
 const memberId = (value: unknown): number | undefined => {
   const n = Number(value);
   return Number.isInteger(n) && n > 0 ? n : undefined;
@@ -33,8 +36,10 @@ export function register(router: Router, ctx: RouteContext): void {
       ? { id: member.id, full_name: member.full_name, avatar: avatarUrl(member.user_image) }
       : { id, full_name: FRIENDS_TEXTS.formerMember, avatar: '' };
   };
+  // A row's id is the friendship record's own, never the member's: lists key rows by it, and
+  // only `user.id` names the member.
   const rowOf = (viewer: number, other: number) => ({
-    id: other,
+    id: FRIENDSHIP_ROW_BASE + other,
     user: userOf(other),
     friendship: codeFor(friendships(), viewer, other),
     is_owner: viewer === other,

@@ -5,7 +5,7 @@ import { PlainText } from '../../../components/PlainText';
 import { Tap } from '../Tap';
 import { Picture } from '../Picture';
 import { borderColor, secondaryColor } from '../../../components/colors';
-import { isRecord } from '../../reducers/ids';
+import { isRecord } from '../../../components/records';
 import type { FeedEntry } from '../../types';
 import { embedOf, textOf } from '../entryFields';
 

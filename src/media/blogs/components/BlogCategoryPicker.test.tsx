@@ -50,7 +50,8 @@ describe('BlogCategoryPicker', () => {
     expect(summary()).toBe('Business, Health');
   });
 
-  it('closes with the cross without reporting or showing marks it did not confirm', () => {
+  // The back key (Escape on the web) is tried in the browser: jsdom never activates a slid-in page.
+  it('closed by the cross, it reports nothing and keeps the marks it shows', () => {
     const onChange = show();
     tap('Choose categories');
     tap('Health');
@@ -59,9 +60,9 @@ describe('BlogCategoryPicker', () => {
     tap('Sports');
     tap('Close');
     expect(onChange).toHaveBeenCalledTimes(1);
-    expect(summary()).toBe('Health');
+    expect(summary()).toBe('Health, Sports');
     tap('Choose categories');
-    expect(marked()).toEqual(['Health']);
+    expect(marked()).toEqual(['Health', 'Sports']);
   });
 
   it('names the categories in Vietnamese', () => {

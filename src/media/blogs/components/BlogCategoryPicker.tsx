@@ -1,6 +1,6 @@
 // The categories field of the new-blog form. The check mark reports the marked categories; the
-// cross and the back key report nothing and drop the marks made since the last confirmation, so
-// the summary always names what the form will post.
+// cross and the back key report nothing. The marks are the picker's own and stay as they are
+// whichever way it closes, so the summary names them even when the stored draft does not.
 import React, { useState } from 'react';
 import { CategoryChecklist, markedInOrder, toggled } from '../../../components/CategoryChecklist';
 import { useAppSelector } from '../../../store/hooks';
@@ -15,25 +15,13 @@ export interface BlogCategoryPickerProps {
 export function BlogCategoryPicker({ initial = [], onChangeCategories }: BlogCategoryPickerProps) {
   const language = useAppSelector((state) => state.language.language);
   const [open, setOpen] = useState(false);
-  const [confirmed, setConfirmed] = useState<string[]>(() => [...initial]);
-  const [marked, setMarked] = useState<string[]>(confirmed);
+  const [marked, setMarked] = useState<readonly string[]>(() => [...initial]);
 
   const rows = blogCategories.map((row) => ({ id: row.id, label: categoryName(row, language) }));
   const summary = rows
-    .filter((row) => confirmed.includes(row.id))
+    .filter((row) => marked.includes(row.id))
     .map((row) => row.label)
     .join(', ');
-
-  const confirm = () => {
-    const ids = markedInOrder(rows, marked);
-    setConfirmed(ids);
-    onChangeCategories(ids);
-    setOpen(false);
-  };
-  const dismiss = () => {
-    setMarked(confirmed);
-    setOpen(false);
-  };
 
   return (
     <CategoryChecklist
@@ -43,8 +31,11 @@ export function BlogCategoryPicker({ initial = [], onChangeCategories }: BlogCat
       open={open}
       onOpen={() => setOpen(true)}
       onToggle={(id) => setMarked((ids) => toggled(ids, id))}
-      onConfirm={confirm}
-      onDismiss={dismiss}
+      onConfirm={() => {
+        onChangeCategories(markedInOrder(rows, marked));
+        setOpen(false);
+      }}
+      onDismiss={() => setOpen(false)}
     />
   );
 }

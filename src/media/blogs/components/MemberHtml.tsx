@@ -3,6 +3,7 @@
 import React, { useCallback } from 'react';
 import { Linking, Platform, StyleSheet } from 'react-native';
 import { webAddressOf } from '../../../components/webAddress';
+import { ItemBoundary } from '../../../components/boundaries/ItemBoundary';
 import { HtmlText } from '../../../components/html/HtmlText';
 
 export function MemberHtml({ html }: { html: string | undefined }) {
@@ -11,7 +12,13 @@ export function MemberHtml({ html }: { html: string | undefined }) {
     if (address) void Linking.openURL(address).catch(() => undefined);
   }, []);
   return (
-    <HtmlText html={`<div>${html ?? ''}</div>`} baseStyle={styles.body} onLinkPress={onLinkPress} />
+    <ItemBoundary item={html}>
+      <HtmlText
+        html={`<div>${html ?? ''}</div>`}
+        baseStyle={styles.body}
+        onLinkPress={onLinkPress}
+      />
+    </ItemBoundary>
   );
 }
 

@@ -1,5 +1,5 @@
 // The detail view's own marks on a poll's answers.
-import { isRecord } from '../../../feed/reducers/ids';
+import { isRecord } from '../../../components/records';
 import type { PollAnswer } from '../types';
 
 export type MarkedAnswer = PollAnswer & { selected: boolean };

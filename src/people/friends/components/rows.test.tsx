@@ -44,15 +44,15 @@ describe('member rows', () => {
     expect(calls.onPressItem).not.toHaveBeenCalled();
   });
 
-  it('an empty avatar shows the default picture; mutual friends read "3 mutual friends"', () => {
+  it('an empty avatar shows the default picture; mutual friends read "3 mutual"', () => {
     const { container } = render(<FriendRequestItem item={member({ avatar: '' })} />);
     expect(pictureOf(container)).toBe(DEFAULT_MEMBER_PICTURE);
-    expect(screen.getByText('3 mutual friends')).toBeTruthy();
+    expect(screen.getByText('3 mutual')).toBeTruthy();
   });
 
   it('the own row hides the mutual line and the button, except in the suggestions', () => {
     render(<FriendRequestItem item={member({ is_owner: true })} />);
-    expect(screen.queryByText('3 mutual friends')).toBeNull();
+    expect(screen.queryByText('3 mutual')).toBeNull();
     expect(screen.queryByRole('button', { name: /Add friends/ })).toBeNull();
     render(<UserSuggestionItem item={member({ is_owner: true })} />);
     expect(screen.getByRole('button', { name: 'Add friends: Mai Lan' })).toBeTruthy();

@@ -15,13 +15,13 @@ vi.mock('react-native-toast-message', () => ({ default: { show: () => {} } }));
 const closers: Array<() => void> = [];
 afterEach(() => closers.splice(0).forEach((close) => close()));
 
-function draw(record: ProfileUser, viewerId: number | string = 1, friendText = 'Add Friend') {
+function draw(record: ProfileUser, viewerId: number | string = 1) {
   const kit = startTestStore(function* idle() {});
   const toasts: ToastRequest[] = [];
   const stop = addToastListener((toast) => toasts.push(toast));
   const view = render(
     <Provider store={kit.store}>
-      <ProfileHeaderCard record={record} viewerId={viewerId} friendText={friendText} />
+      <ProfileHeaderCard record={record} viewerId={viewerId} />
     </Provider>,
   );
   closers.push(() => {
@@ -74,13 +74,13 @@ describe('the profile header card', () => {
   });
 
   it.each([
-    [2, sheetData.confirmRequestData],
-    [3, sheetData.cancelRequestData],
-    [undefined, []],
-  ])('opens the sheet for code %s with its rows', (friendship, rows) => {
+    [2, 'Confirm', sheetData.confirmRequestData],
+    [3, 'Request sent', sheetData.cancelRequestData],
+    [undefined, 'Add Friend', []],
+  ])('labels code %s "%s" and opens the sheet with its rows', (friendship, label, rows) => {
     const record = { id: 5, friendship };
-    const kit = draw(record, 1, 'Confirm');
-    fireEvent.click(screen.getByText('Confirm'));
+    const kit = draw(record, 1);
+    fireEvent.click(screen.getByText(label));
     expect(kit.routes).toEqual([{ name: 'ModalScreen', params: { data: rows, item: record } }]);
   });
 });

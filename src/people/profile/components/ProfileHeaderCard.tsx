@@ -17,13 +17,14 @@ import {
   userGetInfoUpdateProfileAction,
   type ProfileUser,
 } from '../actions';
-import { pictureOf, pointsText, referralLink, sameId, shownText } from '../profileView';
+import { sameId } from '../../../components/ids';
+import { pictureOf, pointsText, referralLink, shownText } from '../profileView';
+import { friendTextOf } from '../reducer';
 
 export interface ProfileHeaderCardProps {
   record: ProfileUser;
   /** The signed-in member's id. */
   viewerId?: string | number;
-  friendText: string;
 }
 
 /** The rows of the friendship sheet for a code: none when the code is unset. */
@@ -53,7 +54,7 @@ function CameraBadge({ label, onPress }: { label: string; onPress: () => void })
   );
 }
 
-export function ProfileHeaderCard({ record, viewerId, friendText }: ProfileHeaderCardProps) {
+export function ProfileHeaderCard({ record, viewerId }: ProfileHeaderCardProps) {
   const t = useT();
   const dispatch = useAppDispatch();
   const owner = record.is_owner === true;
@@ -160,7 +161,7 @@ export function ProfileHeaderCard({ record, viewerId, friendText }: ProfileHeade
           </TouchableOpacity>
         ) : Number(record.friendship) !== 1 ? (
           <TouchableOpacity accessibilityRole="button" onPress={onFriendship} style={styles.button}>
-            <Text style={styles.buttonText}>{friendText}</Text>
+            <Text style={styles.buttonText}>{friendTextOf(record.friendship)}</Text>
           </TouchableOpacity>
         ) : null}
       </View>
@@ -181,7 +182,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatarRow: { alignItems: 'center', marginTop: -60 },
+  // The row overlaps the cover's foot: only the avatar itself takes taps, not the cover badge's.
+  avatarRow: { alignItems: 'center', marginTop: -60, pointerEvents: 'box-none' },
   avatar: { width: 120, height: 120, borderRadius: 60, borderWidth: 3, borderColor: 'white' },
   avatarBadge: { position: 'absolute', right: 0, bottom: 4 },
   name: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginTop: 8 },

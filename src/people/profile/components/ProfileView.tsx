@@ -24,7 +24,8 @@ import {
   type ProfileUser,
 } from '../actions';
 import { profileReducer, selectProfile, type MemberFeed } from '../reducer';
-import { chosenInterestImage, sameId, type ProfileRouteParams } from '../profileView';
+import { sameId } from '../../../components/ids';
+import { chosenInterestImage, type ProfileRouteParams } from '../profileView';
 import { ProfileFeedRow, useProfileFeedHandlers } from './ProfileFeedRow';
 import { ProfileHeaderCard } from './ProfileHeaderCard';
 import { FriendStrip, GroupStrip, PhotoStrip } from './Strips';
@@ -79,9 +80,6 @@ function ProfileBody({ params, visit = 0 }: ProfileBodyProps) {
   const record: ProfileUser = useMemo(
     () => ({ ...(routeUser as ProfileUser | undefined), ...stored, id: stored?.id ?? id }),
     [routeUser, stored, id],
-  );
-  const friendText = useAppSelector(
-    (state) => selectProfile(state)?.profiles.friendText ?? 'Add Friend',
   );
   const friends = useAppSelector((state) => selectProfile(state)?.profiles.friends[key]);
   const photos = useAppSelector((state) => selectProfile(state)?.profiles.photos[key]);
@@ -147,7 +145,7 @@ function ProfileBody({ params, visit = 0 }: ProfileBodyProps) {
 
   const header = (
     <View>
-      <ProfileHeaderCard record={record} viewerId={viewerId} friendText={friendText} />
+      <ProfileHeaderCard record={record} viewerId={viewerId} />
       <PhotoStrip entry={photos} onOpen={openPhotos} />
       <FriendStrip entry={friends} onOpen={openFriends} />
       {record.is_owner === true ? (

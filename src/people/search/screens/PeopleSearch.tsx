@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
 import { navigate } from '../../../app/navigation/NavigationService';
-import { isRecord } from '../../../feed/reducers/ids';
+import { isRecord } from '../../../components/records';
 import type { Id } from '../../../feed/types';
 import { useLoadMore } from '../../../components/useLoadMore';
 import { useT } from '../../../i18n';
