@@ -252,6 +252,7 @@ interface RunResult {
   floorLongTasksOver50: number;
   floorFlingFrameP95Ms: number;
   floorFlingFramesMissedPct: number;
+  floorFlingLongTasksOver50: number;
   floorFlingBlankFrames: number;
   floorFlingMaxBlankRun: number;
 }
@@ -379,6 +380,7 @@ const floorFigures = (floor: FloorResult) => ({
   floorLongTasksOver50: floor.scroll.longTasksOver50,
   floorFlingFrameP95Ms: floor.fling.frameP95Ms,
   floorFlingFramesMissedPct: floor.fling.framesMissedPct,
+  floorFlingLongTasksOver50: floor.fling.longTasksOver50,
   floorFlingBlankFrames: floor.fling.blankFrames,
   floorFlingMaxBlankRun: floor.fling.maxBlankRun,
 });
@@ -390,6 +392,7 @@ const FLOOR_OF: Partial<Record<keyof RunResult, keyof RunResult>> = {
   longTasksOver50: 'floorLongTasksOver50',
   flingFrameP95Ms: 'floorFlingFrameP95Ms',
   flingFramesMissedPct: 'floorFlingFramesMissedPct',
+  flingLongTasksOver50: 'floorFlingLongTasksOver50',
   flingBlankFrames: 'floorFlingBlankFrames',
   flingMaxBlankRun: 'floorFlingMaxBlankRun',
 };

@@ -27,7 +27,9 @@ import {
   type Range,
 } from './windowModel';
 
-const OPTIONS = { estimate: 400, ahead: 900, behind: 100 };
+const OPTIONS = { estimate: 400, ahead: 900, behind: 100, flingSpeed: 3000 };
+// The scroll speed is read over this long.
+const SPEED_WINDOW_MS = 100;
 
 const SCROLLER: CSSProperties = {
   position: 'absolute',
@@ -167,8 +169,15 @@ export function FeedList<T>({
     const element = scroller.current;
     const top = header.current;
     if (!element) return undefined;
+    let from = { top: element.scrollTop, at: performance.now() };
     const onScroll = () => {
-      model.scrollTop = element.scrollTop;
+      const now = { top: element.scrollTop, at: performance.now() };
+      const span = now.at - from.at;
+      if (span >= SPEED_WINDOW_MS) {
+        model.speed = ((now.top - from.top) * 1000) / span;
+        from = now;
+      } else if (now.top < model.scrollTop) model.speed = 0;
+      model.scrollTop = now.top;
       check();
     };
     element.addEventListener('scroll', onScroll, { passive: true });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { carryRange, WindowModel } from './windowModel';
 
-const OPTIONS = { estimate: 400, ahead: 900, behind: 100 };
+const OPTIONS = { estimate: 400, ahead: 900, behind: 100, flingSpeed: 3000 };
 const keysOf = (count: number, from = 0) => Array.from({ length: count }, (_, i) => `k${from + i}`);
 
 /** A model of `count` measured rows of `height` under a 100-high header. */

@@ -15,7 +15,12 @@ export interface WindowOptions {
   ahead: number;
   /** Pixels above the viewport kept mounted. */
   behind: number;
+  /** Above this scroll speed (px/s), a fling: more is mounted ahead, two rows a transition. */
+  flingSpeed: number;
 }
+
+// Seconds of a fling's travel mounted ahead beyond `ahead`.
+const FLING_LEAD_S = 0.4;
 
 export interface Plan {
   range: Range;
@@ -78,6 +83,8 @@ export class WindowModel {
   /** The scroll position of the list's scroller. */
   scrollTop = 0;
   viewHeight: number;
+  /** How fast the reader scrolls down, in px/s. */
+  speed = 0;
 
   constructor(
     private readonly options: WindowOptions,
@@ -191,14 +198,17 @@ export class WindowModel {
    * transition, so that no one commit holds the page for long.
    */
   plan(mounted: Range, asked: Plan | undefined): Plan | null {
-    const wanted = this.band(this.options.behind, this.options.ahead);
+    const { ahead, behind, flingSpeed } = this.options;
+    const fling = this.speed > flingSpeed;
+    const wanted = this.band(behind, fling ? ahead + this.speed * FLING_LEAD_S : ahead);
     const seen = this.band(0, 0);
     let next: Plan;
     if (!covers(mounted, seen)) {
       const kept = Math.min(Math.max(mounted.end, wanted.start), wanted.end);
       next = { range: { start: wanted.start, end: Math.max(seen.end, kept) }, urgent: true };
     } else {
-      const end = wanted.end > mounted.end ? Math.min(wanted.end, mounted.end + 1) : wanted.end;
+      const step = fling ? 2 : 1;
+      const end = wanted.end > mounted.end ? Math.min(wanted.end, mounted.end + step) : wanted.end;
       next = { range: { start: wanted.start, end: Math.max(end, seen.end) }, urgent: false };
     }
     if (sameRange(next.range, mounted)) return null;
