@@ -4,6 +4,7 @@
 // so their feed requests are answered from the 1,000-entry feed: the URL is rewritten at the
 // browser's network layer, which puts no script into the page.
 import type { Page } from 'playwright-core';
+import { standinConfig } from '../standins/client';
 import { CARD } from './shared';
 
 export type FeedKind = 'home' | 'profile' | 'group';
@@ -96,11 +97,24 @@ export async function openFeed(page: Page, kind: FeedKind): Promise<OpenedFeed> 
         window.__quorvale!.navigate('Profile', { item: { user: { id, full_name: 'Bench' } } }),
       MEMBER,
     );
-  else
+  else {
+    // Only a member of the group gets its page: the member joins (a like of the group) first.
+    const token = await page.evaluate(
+      () =>
+        (window.__quorvale!.store.getState() as { auth: { user?: { token?: string } } }).auth.user
+          ?.token,
+    );
+    const joined = await fetch(`${standinConfig.backendUrl}/restful_api/mobile/like`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token ?? ''}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ item_type: 'groups', item_id: GROUP }),
+    });
+    if (!joined.ok) throw new Error(`Joining group ${GROUP} answered ${joined.status}.`);
     await page.evaluate(
       (id) => window.__quorvale!.store.dispatch({ type: 'GET_GROUP_DETAIL', data: { id } }),
       GROUP,
     );
+  }
   await waitFor(page, async () => (await count()) > 0, `${kind} feed`);
   await waitFor(
     page,
