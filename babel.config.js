@@ -20,7 +20,31 @@ function noTestHooks({ types }) {
   };
 }
 
+// `export * as name from '…'` (htmlparser2 ships it) needs a plugin the React Native preset
+// lacks: it becomes a namespace import and a plain export.
+function exportNamespaceFrom({ types }) {
+  return {
+    visitor: {
+      ExportNamedDeclaration(path) {
+        const { specifiers, source } = path.node;
+        if (!source || specifiers.length !== 1) return;
+        const [only] = specifiers;
+        if (!types.isExportNamespaceSpecifier(only)) return;
+        const local = path.scope.generateUidIdentifier(only.exported.name);
+        path.replaceWithMultiple([
+          types.importDeclaration([types.importNamespaceSpecifier(local)], source),
+          types.exportNamedDeclaration(null, [types.exportSpecifier(local, only.exported)]),
+        ]);
+      },
+    },
+  };
+}
+
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
-  plugins: [['transform-inline-environment-variables', { include: settingNames }], noTestHooks],
+  plugins: [
+    ['transform-inline-environment-variables', { include: settingNames }],
+    noTestHooks,
+    exportNamespaceFrom,
+  ],
 };

@@ -2,7 +2,7 @@
 // interest ring and quiz, the group page with its feed, composer and interest filter, the member
 // list, an invitation, and the member's own circles in the menu tab.
 import { expect, test, type Page } from '@playwright/test';
-import { logMark, setFriendship, standinLog } from '../standins/client';
+import { addFault, logMark, removeFault, setFriendship, standinLog } from '../standins/client';
 import { currentRoute, signInFresh, storeState, waitForRoute } from './support/session';
 
 async function openGroupsTab(page: Page) {
@@ -81,6 +81,49 @@ test('the groups tab lists circles as a list and as a grid', async ({ page }) =>
   const found = await storeState<Array<{ title: string }>>(page, 'groups.groups.groups');
   expect(found.every((group) => /photography/i.test(group.title))).toBe(true);
   expect(await storeState(page, 'groups.groups.q')).toBe('Photography');
+  expect(errors).toEqual([]);
+});
+
+test('a join the server refuses is told, and the group and the circles are asked again', async ({
+  page,
+}) => {
+  const { me, errors } = await signInFresh(page);
+  await openGroupsTab(page);
+  await page.getByRole('textbox', { name: 'Search' }).filter({ visible: true }).fill('Photography');
+  await page.getByRole('button', { name: 'Photography Vietnam' }).click();
+  await waitForRoute(page, 'JoinGroup');
+  await page.getByRole('button', { name: 'Landscape' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await waitForRoute(page, 'QuestionJoinGroup');
+  await page.getByRole('radio', { name: 'Light sensitivity' }).click();
+
+  const fault = await addFault({
+    method: 'POST',
+    path: '/restful_api/mobile/like',
+    member: me,
+    refuse: { message: 'This circle is full' },
+    times: 1,
+  });
+  try {
+    const mark = await logMark();
+    await page.getByRole('button', { name: 'Join', exact: true }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'This circle is full' })).toBeVisible();
+    // The group, still without the member, leads back to its interest ring.
+    await expect.poll(() => currentRoute(page)).toBe('JoinGroup');
+    await expect
+      .poll(
+        async () => (await requestsOf(mark, me, 'GET', '/restful_api/mobile/groups/502')).length,
+      )
+      .toBe(1);
+    await expect
+      .poll(async () =>
+        (await requestsOf(mark, me, 'GET', '/restful_api/mobile/groups')).map((e) => e.query[1]),
+      )
+      .toContainEqual(['page', '1']);
+    await expect(page.getByTestId('busy-overlay')).toBeHidden();
+  } finally {
+    await removeFault(fault);
+  }
   expect(errors).toEqual([]);
 });
 

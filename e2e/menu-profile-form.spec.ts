@@ -1,8 +1,17 @@
-// The profile form, opened from the settings list: the member edits every field and saves; the
-// stand-in receives exactly the form's values, and the partner is the first tagged friend.
+// The profile form, opened from the settings list: it opens on what the member's record holds,
+// the member edits every field and saves; the stand-in receives exactly the form's values, a
+// partner picked in the form is sent as the friend's entry id, and a save never erases the stored
+// partner or invents a birthday.
 import { expect, test, type Page } from '@playwright/test';
 import { addFault, logMark, removeFault, setFriendship, standinLog } from '../standins/client';
-import { currentRoute, freshMember, signIn, storeState, waitForRoute } from './support/session';
+import {
+  currentRoute,
+  dispatch,
+  freshMember,
+  signIn,
+  storeState,
+  waitForRoute,
+} from './support/session';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -94,9 +103,9 @@ test('a closed dialog reports nothing; the partner row follows the relation and 
   await setFriendship(me, 108, 'friends');
   await openForm(page);
 
-  // Nothing is marked at first, whatever the form holds.
-  await expect(button(page, 'Country')).toContainText('Select');
-  await expect(button(page, 'Relationship Status')).toContainText('Select');
+  // The rows open on the member's record.
+  await expect(button(page, 'Country')).toContainText('Viet Nam');
+  await expect(button(page, 'Relationship Status')).toContainText('Single');
   // Marked, then closed: the row shows the mark, the update keeps the form's country.
   await pick(page, 'Country', 'United States', 'Close');
   await expect(button(page, 'Country')).toContainText('United States');
@@ -104,7 +113,8 @@ test('a closed dialog reports nothing; the partner row follows the relation and 
   // The back key closes the dialog with a note and reports nothing either.
   await button(page, 'Country').click();
   const countries = page.getByRole('dialog', { name: 'Country' });
-  // The form's own country is never marked in the dialog.
+  // The marks stay as the cross left them.
+  await expect(countries.getByRole('radio', { name: 'United States' })).toBeChecked();
   await expect(countries.getByRole('radio', { name: 'Viet Nam' })).not.toBeChecked();
   await countries.getByRole('radio', { name: 'France' }).click();
   await page.keyboard.press('Escape');
@@ -215,4 +225,55 @@ test('a refused or failed save keeps the form open with what was typed', async (
     expect(await currentRoute(page)).toBe('EditProfile');
     await expect(page.getByLabel('City', { exact: true })).toHaveValue('Cần Thơ');
   }
+});
+
+test('a save that changes only the postal code keeps the partner and invents no birthday', async ({
+  page,
+}) => {
+  await signIn(page, await freshMember());
+  const me = await storeState<number>(page, 'auth.user.id');
+  await setFriendship(me, 108, 'friends');
+  await openForm(page);
+  // A member without a birthday sees none, and keeps none.
+  await expect(page.getByLabel('Birthday', { exact: true })).toHaveValue('');
+  await pick(page, 'Relationship Status', 'Engaged');
+  await button(page, 'Choose partner').click();
+  await waitForRoute(page, 'TagFriendsProfile');
+  await page.getByText('Bùi Thị Mai', { exact: true }).filter({ visible: true }).first().click();
+  await button(page, 'Done').click();
+  await waitForRoute(page, 'EditProfile');
+  const entryId = await storeState(page, 'dashboard.create.tags.0.id');
+  let saving = await logMark();
+  await button(page, 'Save').click();
+  await expect.poll(async () => (await updates(saving, me)).length).toBe(1);
+  const [first] = await updates(saving, me);
+  expect(first.body).toMatchObject({ relation: 2, relation_with: entryId });
+  expect(first.body).not.toHaveProperty('birthday');
+  await waitForRoute(page, 'Settings');
+
+  // The composer's tag list moves on (a post was made): the partner stays the stored one.
+  await dispatch(page, { type: 'ADD_TAG_FRIENDS', data: { tags: [] } });
+  await button(page, 'Edit Profile Info').click();
+  await waitForRoute(page, 'EditProfile');
+  await expect(button(page, 'Relationship Status')).toContainText('Engaged');
+  await expect(page.getByTestId('partner-name')).toHaveText('Bùi Thị Mai');
+  await page.getByLabel('Postal Code', { exact: true }).fill('700000');
+  saving = await logMark();
+  await button(page, 'Save').click();
+  await expect.poll(async () => (await updates(saving, me)).length).toBe(1);
+  const [second] = await updates(saving, me);
+  expect(second.body).toMatchObject({ postal_code: '700000', relation: 2, relation_with: entryId });
+  expect(second.body).not.toHaveProperty('birthday');
+  await waitForRoute(page, 'Settings');
+
+  // The stand-in still holds the partner and no birthday.
+  await button(page, 'Edit Profile Info').click();
+  await waitForRoute(page, 'EditProfile');
+  await expect(page.getByLabel('Postal Code', { exact: true })).toHaveValue('700000');
+  const held = await storeState<Record<string, { value: unknown }>>(
+    page,
+    'profile.about.infor.sections.basic.fields',
+  );
+  expect(held.relation_with.value).toEqual(entryId);
+  expect(held.birthday.value).toBe('');
 });

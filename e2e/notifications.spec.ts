@@ -76,26 +76,32 @@ test('a notification that leads nowhere is only marked read', async ({ page }) =
   expect(await page.evaluate(() => window.__quorvale!.currentRoute())).toBe('Notifications');
 });
 
-test('a failed first load shows the error view, and a tap loads page 1 again', async ({ page }) => {
-  await signIn(page, await freshMember());
-  const me = await storeState<number>(page, 'auth.user.id');
-  const fault = await addFault({
-    method: 'GET',
-    path: '/restful_api/mobile/notification',
-    member: me,
-    status: 500,
-    times: 1,
+for (const [failure, shape] of [
+  ['a failed first load', { status: 500 }],
+  ['a first reply without its page', { answer: { status: 'success', message: '' } }],
+] as const) {
+  test(`${failure} shows the error view, and a tap loads page 1 again`, async ({ page }) => {
+    await signIn(page, await freshMember());
+    const me = await storeState<number>(page, 'auth.user.id');
+    const fault = await addFault({
+      method: 'GET',
+      path: '/restful_api/mobile/notification',
+      member: me,
+      times: 1,
+      ...shape,
+    });
+    try {
+      await page.getByLabel('Notifications', { exact: true }).click();
+      const errorView = page.getByText('Something went wrong! Tap to try again');
+      await expect(errorView).toBeVisible();
+      await expect(page.getByText('There are no notifications.')).toHaveCount(0);
+      await errorView.click();
+      await expect(page.getByText('sent you a friend request.')).toBeVisible();
+    } finally {
+      await removeFault(fault);
+    }
   });
-  try {
-    await page.getByLabel('Notifications', { exact: true }).click();
-    const errorView = page.getByText('Something went wrong! Tap to try again');
-    await expect(errorView).toBeVisible();
-    await errorView.click();
-    await expect(page.getByText('sent you a friend request.')).toBeVisible();
-  } finally {
-    await removeFault(fault);
-  }
-});
+}
 
 test('a first page that leaves the list half empty brings the next page unscrolled', async ({
   page,

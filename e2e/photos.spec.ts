@@ -55,6 +55,12 @@ test('the grid pages photos, opens the viewer on the tapped one and switches to 
   await expect(page.getByLabel('Picture 6 of 20')).toBeVisible();
   await page.keyboard.press('Escape');
   await waitForRoute(page, 'Photos');
+  // The browser's back closes it too, and leaves the app where it was.
+  await tiles(page).nth(1).click();
+  await waitForRoute(page, 'ModalShowImageScreen');
+  await page.goBack();
+  await waitForRoute(page, 'Photos');
+  await expect(tiles(page)).toHaveCount(20);
 
   // Scrolling on asks for page 2 and ends the grid with the 26th photo.
   await page.mouse.move(200, 300);

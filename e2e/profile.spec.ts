@@ -192,6 +192,67 @@ test('the friendship button sends a request, then offers to cancel it', async ({
   await expect(page.getByText('Cancel request', { exact: true })).toBeVisible();
 });
 
+test('a request sent from a profile still reads "Request sent" after the own profile was shown', async ({
+  page,
+}) => {
+  const { me, name } = await startAsMember(page);
+  const other = (await createMember({ full_name: 'Label Keeper' })).member.id;
+  const openOther = () =>
+    page.evaluate(
+      (id) =>
+        window.__quorvale!.navigate('ProfileHome', { item: { user: { id, full_name: 'Keeper' } } }),
+      other,
+    );
+  // The member's profile in the Home tab, the own one in the menu tab, then back to the first.
+  await openOther();
+  await expect.poll(() => storeState(page, `profile.profiles.user.${other}.is_owner`)).toBe(false);
+  await visibleText(page, 'Add Friend').click();
+  await expect(visibleText(page, 'Request sent')).toBeVisible();
+
+  await openOwnProfile(page, me, name);
+  await expect.poll(() => currentRoute(page)).toBe('Profile');
+  await expect(
+    page.getByText('Edit Profile', { exact: false }).filter({ visible: true }),
+  ).toBeVisible();
+  await openOther();
+  await expect.poll(() => currentRoute(page)).toBe('ProfileHome');
+  await expect(visibleText(page, 'Label Keeper')).toBeVisible();
+  await expect(visibleText(page, 'Request sent')).toBeVisible();
+  await expect(visibleText(page, 'Add Friend')).toHaveCount(0);
+});
+
+test('the own profile takes a tap on its cover badge, and new pictures keep the owner controls', async ({
+  page,
+}) => {
+  const { me, name } = await startAsMember(page);
+  await openOwnProfile(page, me, name);
+  await expect.poll(() => storeState(page, `profile.profiles.user.${me}.is_owner`)).toBe(true);
+  const ownerControls = async () => {
+    await expect(page.getByText('Edit Profile', { exact: false })).toBeVisible();
+    await expect(visibleText(page, 'Reference link:')).toBeVisible();
+    await expect(page.getByLabel('Change avatar', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('Change cover', { exact: true })).toBeVisible();
+    await expect(visibleText(page, 'Add Friend')).toHaveCount(0);
+  };
+  await ownerControls();
+
+  for (const [badge, path] of [
+    ['Change cover', `/restful_api/mobile/user/cover/${me}`],
+    ['Change avatar', `/restful_api/mobile/user/avatar/${me}`],
+  ] as const) {
+    const mark = await logMark();
+    // A plain click: it fails when anything lies over the badge.
+    await page.getByLabel(badge, { exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Choose from Library', { exact: true }).click();
+    await (await chooser).setFiles([{ name: 'me.png', mimeType: 'image/png', buffer: PNG }]);
+    await expect.poll(async () => (await requestsOf(me, mark, 'POST', path)).length).toBe(1);
+    await expect(page.getByTestId('busy-overlay')).toBeHidden();
+    await expect.poll(() => currentRoute(page)).toBe('Profile');
+    await ownerControls();
+  }
+});
+
 test('after signing out and in as another member, profiles show the new member’s view', async ({
   page,
 }) => {

@@ -150,3 +150,29 @@ test('a video is shared from the form and the list then shows my videos', async 
   // A shared video leaves no draft behind for the post screen to send again.
   expect(await storeState(page, 'videos.create.data')).toEqual({});
 });
+
+test('a video whose address does not load says so and offers a retry', async ({ page }) => {
+  await signIn(page, await freshMember());
+  await open(page, 'Videos');
+  await waitForRoute(page, 'Videos');
+  await page.getByLabel('Share a video').click();
+  await waitForRoute(page, 'ShareAVideo');
+  // Nothing listens on this port: the page cannot load.
+  const address = 'http://127.0.0.1:1/watch/gone';
+  await page.getByLabel('Attach video url').click();
+  await page.getByPlaceholder('Enter an url').fill(address);
+  await page.getByText('ok', { exact: true }).click();
+  await page.getByPlaceholder('Fill in a title for your video').fill('Gone clip');
+  await page.getByLabel('Share this video').click();
+  await waitForRoute(page, 'Videos');
+  await page.getByLabel('Gone clip', { exact: true }).click();
+  await waitForRoute(page, 'VideoDetail');
+  await page.getByLabel('Play video').click();
+  await waitForRoute(page, 'WebViewFromMenuScreen');
+  const failure = page.getByText('This page could not be loaded.');
+  await expect(failure).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  // A retry asks the page again, which still fails.
+  await page.getByText('Tap to try again.').click();
+  await expect(failure).toBeVisible();
+});

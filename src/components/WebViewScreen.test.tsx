@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { WebViewScreen } from './WebViewScreen';
 
@@ -29,5 +29,14 @@ describe('WebViewScreen', () => {
     const { container } = show(link);
     expect(container.querySelector('iframe')).toBeNull();
     expect(screen.getByText('This address cannot be opened.')).toBeTruthy();
+  });
+
+  it('says so when the page cannot be loaded, and a tap asks it again', async () => {
+    const { container } = show('http://127.0.0.1:1/clip');
+    expect(await screen.findByText('This page could not be loaded.')).toBeTruthy();
+    expect(container.querySelector('iframe')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: /Tap to try again/ }));
+    expect(container.querySelector('iframe')?.getAttribute('src')).toBe('http://127.0.0.1:1/clip');
+    expect(await screen.findByText('This page could not be loaded.')).toBeTruthy();
   });
 });

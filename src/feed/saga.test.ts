@@ -10,6 +10,8 @@ import type { RootSliceState } from '../store/rootSliceReducer';
 import { domainHarness, settle, type DomainHarness } from '../store/testing/domainHarness';
 import * as A from './actions';
 import { askFirstFeedPage } from './firstPage';
+import { HOME_SCROLL_TO_TOP } from './homeEvents';
+import { addListener } from '../platform/deviceEvents';
 import { dashboardReducer, type DashboardState } from './reducers';
 import root from './saga';
 import type { FeedEntry } from './types';
@@ -556,6 +558,8 @@ describe('concurrency', () => {
 describe('successful posts', () => {
   it('adds a status locally and goes back; a photo post into a group reloads that group and Home', async () => {
     await loadPage(1);
+    const scrolls = vi.fn();
+    const stopScrolls = addListener(HOME_SCROLL_TO_TOP, scrolls);
     const created = h.next(A.CREATE_NEW_ACTIVITY_FEED_SUCCESS);
     h.store.dispatch(
       A.createNewActivityFeedAction({
@@ -572,6 +576,8 @@ describe('successful posts', () => {
       user: { id: h.me.member.id },
     });
     expect(NavigationService.goBack).toHaveBeenCalledTimes(1);
+    // The Home feed scrolls up to show the new card.
+    expect(scrolls).toHaveBeenCalledTimes(1);
     const reloadGroup = h.next(GET_FEEDS_ON_A_GROUP);
     const reloadHome = h.next(A.GET_LIST_ACTIVITY_FEEDS);
     h.store.dispatch(
@@ -587,5 +593,8 @@ describe('successful posts', () => {
     expect((await reloadHome).data).toEqual({ page: 1, limit: 10 });
     expect(NavigationService.goBack).toHaveBeenCalledTimes(1);
     expect(h.toasts).toEqual([{ type: 'success', text: 'Your photo has been posted.' }]);
+    // A post into a group leaves the Home feed where it was.
+    expect(scrolls).toHaveBeenCalledTimes(1);
+    stopScrolls();
   });
 });

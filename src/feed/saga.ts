@@ -25,9 +25,11 @@ import {
 import * as A from './actions';
 import * as api from './api';
 import { FEED_PAGE_LIMIT, feedPage } from './firstPage';
+import { HOME_SCROLL_TO_TOP } from './homeEvents';
 import { formHasPart, isParentSet } from './forms';
 import type { FeedEntry, Id, Member } from './types';
 import { guarded } from '../store/guarded';
+import { emit } from '../platform/deviceEvents';
 
 type Reply<T = unknown> = ServerReply<T>;
 type Response<T = unknown> = { data: Reply<T> };
@@ -89,7 +91,10 @@ function* newStatusWorker(action: A.CreateNewActivityFeedAction): SagaIterator {
     }
     const created = readData<api.NewStatusReply>(response.data, hasId);
     yield put(A.result(A.CREATE_NEW_ACTIVITY_FEED_SUCCESS, created, { data: body, user: member }));
-    if (!isParentSet(post.parent_item_type)) yield call(leavePostScreen);
+    if (!isParentSet(post.parent_item_type)) {
+      yield call(leavePostScreen);
+      yield call(emit, HOME_SCROLL_TO_TOP);
+    }
   } catch (failure) {
     const wrapped = failureOf(failure);
     yield put(A.result(A.CREATE_NEW_ACTIVITY_FEED_ERROR, wrapped));
@@ -248,6 +253,7 @@ function* photoPostWorker(action: A.ShareNewPhotoAction): SagaIterator {
       if (isParentSet(groupId)) yield put(getFeedsOnAGroupsAction(groupId as Id, 1, 10));
     } else {
       yield call(leavePostScreen);
+      yield call(emit, HOME_SCROLL_TO_TOP);
     }
     yield put(A.getActivityFeedsAction(1, FEED_PAGE_LIMIT));
   } catch (failure) {

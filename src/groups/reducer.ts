@@ -59,9 +59,23 @@ const SHEET_LABELS: Record<string, string> = {
   friendGroups: "Friend's Groups",
 };
 
+/** The paging of one list: each list pages on its own. */
+export interface ListPaging {
+  loading: boolean;
+  refreshing: boolean;
+  error: ApiError | null;
+  end: boolean;
+  page: number;
+}
+
 export interface GroupListState {
   groups: Array<Group | GroupCategoryEntry>;
   joined: Group[];
+  /**
+   * The joined circles' own paging: the profile's group strip and the joined circles screen ask
+   * for them, and must not move the all-circles screen's page, end, view or label.
+   */
+  joinedList: ListPaging;
   loading: boolean;
   refreshing: boolean;
   error: ApiError | null;
@@ -74,9 +88,18 @@ export interface GroupListState {
   interest: GroupInterest | Record<string, never>;
 }
 
+const initialPaging: ListPaging = {
+  loading: false,
+  refreshing: false,
+  error: null,
+  end: false,
+  page: 1,
+};
+
 const initialList: GroupListState = {
   groups: [],
   joined: [],
+  joinedList: initialPaging,
   loading: false,
   refreshing: false,
   error: null,
@@ -91,15 +114,18 @@ const initialList: GroupListState = {
 const isLikedRequest = (value: unknown) => String(value) === '1';
 const searchOf = (data: Record<string, unknown>) => (typeof data.q === 'string' ? data.q : '');
 
-function startList(state: GroupListState): GroupListState {
+function startPaging<P extends ListPaging>(paging: P, rowCount: number): P {
   return {
-    ...state,
+    ...paging,
     error: null,
-    refreshing: !(state.loading && state.groups.length === 0),
+    refreshing: !(paging.loading && rowCount === 0),
     loading: true,
     end: false,
   };
 }
+
+const startList = (state: GroupListState): GroupListState =>
+  startPaging(state, state.groups.length);
 
 /** A list page arrived: a short one ends the list and is asked again by load-more. */
 function pageDone(count: number, data: Record<string, unknown>) {
@@ -118,34 +144,41 @@ export function groupListReducer(state = initialList, action: Result): GroupList
   const data = action.data ?? {};
   switch (action.type) {
     case A.GET_LIST_GROUPS:
+      if (isLikedRequest(data.is_liked))
+        return { ...state, joinedList: startPaging(state.joinedList, state.joined.length) };
       return startList(state);
     case A.GET_LIST_GROUPS_HOME:
       return { ...startList(state), label: 'Groups' };
     case A.GET_LIST_GROUPS_SUCCESS: {
       const rows = rowsOf<Group>(action);
       const page = numberOf(data.page, 1);
-      const joined = isLikedRequest(data.is_liked);
+      if (isLikedRequest(data.is_liked))
+        return {
+          ...state,
+          joined: pageMerge(state.joined, rows, page),
+          joinedList: pageDone(rows.length, data),
+        };
       const view = typeof data.view === 'string' ? data.view : '';
       return {
         ...state,
         ...pageDone(rows.length, data),
-        groups: joined ? state.groups : pageMerge(state.groups as Group[], rows, page),
-        joined: joined ? pageMerge(state.joined, rows, page) : state.joined,
+        groups: pageMerge(state.groups as Group[], rows, page),
         view,
         label: VIEW_LABELS[view] ?? 'Groups',
-        q: joined ? state.q : searchOf(data),
+        q: searchOf(data),
       };
     }
-    case A.GET_LIST_GROUPS_ERROR:
+    case A.GET_LIST_GROUPS_ERROR: {
+      const failed = { error: errorOf(action), loading: false, refreshing: false, end: false };
+      if (isLikedRequest(data.is_liked))
+        return { ...state, joinedList: { ...state.joinedList, ...failed } };
       return {
         ...state,
-        error: errorOf(action),
-        loading: false,
-        refreshing: false,
-        end: false,
+        ...failed,
         view: typeof data.view === 'string' ? data.view : state.view,
-        q: isLikedRequest(data.is_liked) ? state.q : searchOf(data),
+        q: searchOf(data),
       };
+    }
     case A.GET_LIST_GROUPS_HOME_SUCCESS: {
       const rows = rowsOf<GroupCategoryEntry>(action);
       const page = numberOf(data.page, 1);
@@ -199,6 +232,8 @@ export interface GroupDetailState {
   memberEnd: boolean;
   /** The group whose entries `feeds` holds. */
   feedGroup: string | null;
+  /** The group whose members `member` holds. */
+  memberGroup: string | null;
 }
 
 const initialDetail: GroupDetailState = {
@@ -214,7 +249,22 @@ const initialDetail: GroupDetailState = {
   memberPages: 0,
   memberEnd: false,
   feedGroup: null,
+  memberGroup: null,
 };
+
+/** What belongs to the open group: it goes when another group opens. */
+const groupContent = {
+  member: [],
+  feeds: [],
+  page: 1,
+  end: false,
+  filter: null,
+  refreshing: false,
+  memberPages: 0,
+  memberEnd: false,
+  feedGroup: null,
+  memberGroup: null,
+} satisfies Partial<GroupDetailState>;
 
 function setFriendship(state: GroupDetailState, memberId: unknown, code: number) {
   if (memberId === undefined || memberId === null) return state.member;
@@ -226,6 +276,8 @@ const subjectOf = (data: Record<string, unknown>): Subject | undefined =>
   typeof data.params === 'object' && data.params !== null ? (data.params as Subject) : undefined;
 
 const hasFilter = (value: unknown) => value !== undefined && value !== null && value !== '';
+const groupKey = (value: unknown): string | null =>
+  value === undefined || value === null || value === '' ? null : String(value);
 
 /** The group a feed reply is for: a page request, a filter choice or a post into the group. */
 function feedGroupOf(data: Record<string, unknown>): string | null {
@@ -244,13 +296,36 @@ export function groupDetailReducer(state = initialDetail, action: Result): Group
   const data = action.data ?? {};
   switch (action.type) {
     case A.GET_GROUP_DETAIL:
-    case A.GET_MEMBER_A_GROUP:
       return { ...state, error: null, loading: true };
-    case A.GET_GROUP_DETAIL_SUCCESS:
-      return { ...state, error: null, loading: false, detail: (action.payload ?? {}) as Group };
+    case A.GET_MEMBER_A_GROUP: {
+      const group = groupKey(data.group_id);
+      // Another group's members never show under this one, not even while its own load.
+      const other = group !== null && !sameId(group, state.memberGroup);
+      const members = other ? { member: [], memberPages: 0, memberEnd: false } : {};
+      return {
+        ...state,
+        ...members,
+        memberGroup: group ?? state.memberGroup,
+        error: null,
+        loading: true,
+      };
+    }
+    case A.GET_GROUP_DETAIL_SUCCESS: {
+      const group = (action.payload ?? {}) as Group;
+      const open = (state.detail as Partial<Group>).id;
+      const other = open === undefined || !sameId(group.id, open);
+      return {
+        ...state,
+        ...(other ? groupContent : {}),
+        error: null,
+        loading: false,
+        detail: group,
+      };
+    }
     case A.GET_GROUP_DETAIL_ERROR:
       return { ...state, error: errorOf(action), loading: false };
     case A.GET_MEMBER_A_GROUP_SUCCESS: {
+      if (!ofOpenGroup(state, groupKey(data.group_id))) return state;
       const rows = rowsOf<GroupMember>(action);
       const page = numberOf(data.page, 1);
       return {
@@ -258,20 +333,26 @@ export function groupDetailReducer(state = initialDetail, action: Result): Group
         error: null,
         loading: false,
         member: pageMerge(state.member, rows, page),
+        memberGroup: groupKey(data.group_id) ?? state.memberGroup,
         memberPages: page <= 1 ? 1 : state.memberPages + 1,
         memberEnd: rows.length < numberOf(data.limit, 10),
       };
     }
     case A.GET_MEMBER_A_GROUP_ERROR:
       // The rows stay; the list must not stay marked as loading for ever.
+      if (!ofOpenGroup(state, groupKey(data.group_id))) return state;
       return { ...state, loading: false };
-    case A.GET_FEEDS_ON_A_GROUP:
+    case A.GET_FEEDS_ON_A_GROUP: {
+      const group = groupKey(data.group_id);
+      const other = group !== null && state.feedGroup !== null && !sameId(group, state.feedGroup);
       return {
         ...state,
+        ...(other ? { feeds: [], filter: null, end: false, feedGroup: group } : {}),
         loading: true,
         refreshing: !data.isLoadMore,
         page: numberOf(data.page, 1),
       };
+    }
     case A.GET_FEEDS_ON_A_GROUP_SUCCESS: {
       const group = feedGroupOf(data);
       if (!ofOpenGroup(state, group)) return state;

@@ -92,11 +92,15 @@ describe('circles lists', () => {
   });
 
   it('puts the joined circles apart, and sends a search text whole', async () => {
-    await run(A.getListGroupsAction(1, 10, ''), A.GET_LIST_GROUPS_SUCCESS);
-    const all = h.groups().groups.groups;
+    await run(A.getListGroupsAction(1, 3, 'my'), A.GET_LIST_GROUPS_SUCCESS);
+    const circles = h.groups().groups;
     await run(A.getListGroupsAction(1, 10, '', '1'), A.GET_LIST_GROUPS_SUCCESS);
     expect(h.groups().groups.joined).toEqual([]);
-    expect(h.groups().groups.groups).toBe(all);
+    expect(h.groups().groups.joinedList).toMatchObject({ page: 1, end: true, loading: false });
+    // The profile's strip asks for the joined circles: the circles screen's paging stays.
+    const { joined: _j, joinedList: _l, ...rest } = h.groups().groups;
+    const { joined: _bj, joinedList: _bl, ...before } = circles;
+    expect(rest).toEqual(before);
     await run(A.getListGroupsAction(1, 10, '', '', 'Book & Club Sài'), A.GET_LIST_GROUPS_SUCCESS);
     const search = (await h.requests('/restful_api/mobile/groups')).at(-1)!;
     expect(search.query.at(-1)).toEqual(['q', 'Book & Club Sài']);
@@ -160,6 +164,20 @@ describe('circles lists', () => {
     expect(
       list.groups.every((group) => /photography/i.test((group as { title: string }).title)),
     ).toBe(true);
+  });
+
+  it('lets a joined-circles request and an all-circles page run side by side', async () => {
+    await h.fault({ path: '/restful_api/mobile/groups', method: 'GET', delayMs: 300, times: 1 });
+    const page = h.next(A.GET_LIST_GROUPS_SUCCESS);
+    h.dispatch(A.getListGroupsAction(2, 3, ''));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    h.dispatch(A.getListGroupsAction(1, 10, '', 1));
+    await page;
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    const results = kit.seen.filter((action) => action.type === A.GET_LIST_GROUPS_SUCCESS);
+    expect(
+      results.map((action) => (action.data as { is_liked?: unknown }).is_liked).sort(),
+    ).toEqual([1, undefined]);
   });
 
   it('leaves the list alone for another domain sheet choice', async () => {
@@ -235,17 +253,33 @@ describe('opening and joining a group', () => {
     expect(overlays.length % 2).toBe(0);
   });
 
-  it.each([
-    ['fails', { status: 500 }, undefined],
-    ['is refused', { refuse: { message: 'This group is full.' } }, 'This group is full.'],
-  ])('shows a danger toast when the join %s and opens nothing', async (_name, shape, text) => {
-    await h.fault({ path: '/restful_api/mobile/like', times: 1, ...shape });
+  it('shows a danger toast when the join fails and opens nothing', async () => {
+    await h.fault({ path: '/restful_api/mobile/like', times: 1, status: 500 });
     await run(A.userJoinAGroupAction('groups', 502), A.USER_JOIN_A_GROUP_ERROR);
     expect(h.toasts.map((toast) => toast.type)).toEqual(['danger']);
-    if (text) expect(h.toasts[0].text).toBe(text);
     expect(h.types()).not.toContain(A.USER_JOIN_A_GROUP_SUCCESS);
     expect(h.types()).not.toContain(A.GET_GROUP_DETAIL);
     expect(h.types().filter((t) => t === 'HIDE_OVERLAY')).toHaveLength(1);
+  });
+
+  it('tells a refused join, fetches the group and the circles again and reopens the picker', async () => {
+    await h.fault({
+      path: '/restful_api/mobile/like',
+      times: 1,
+      refuse: { message: 'Group full' },
+    });
+    const listed = h.next(A.GET_LIST_GROUPS_SUCCESS);
+    const picker = h.next(A.GET_GROUP_INTEREST_SUCCESS);
+    const failed = await run(A.userJoinAGroupAction('groups', 502), A.USER_JOIN_A_GROUP_ERROR);
+    expect((failed.payload as { error: { message: string } }).error.message).toBe('Group full');
+    expect(h.toasts).toEqual([{ type: 'danger', text: 'Group full' }]);
+    await Promise.all([listed, picker]);
+    expect(h.types()).not.toContain(A.USER_JOIN_A_GROUP_SUCCESS);
+    const asked = await h.requests('/restful_api/mobile/groups');
+    expect(asked.map((entry) => entry.path)).toEqual(
+      expect.arrayContaining(['/restful_api/mobile/groups/502', '/restful_api/mobile/groups']),
+    );
+    await waitFor(() => h.routes.some((route) => route.name === 'JoinGroup'));
   });
 
   it('keeps only the second of two quick taps on circles, the overlay down at the end', async () => {
@@ -417,6 +451,7 @@ describe('a group page', () => {
   });
 
   it("shows only the open group's entries, whatever order the replies come in", async () => {
+    await run(A.getMemberAGroupAction(501, 1, 10), A.GET_MEMBER_A_GROUP_SUCCESS);
     await run(A.getFeedsOnAGroupsAction(501, 1, 10), A.GET_FEEDS_ON_A_GROUP_SUCCESS);
     const shown = h.groups().detail.feeds;
     expect(shown.length).toBeGreaterThan(0);
@@ -429,7 +464,9 @@ describe('a group page', () => {
     h.dispatch(empty(501));
     expect(h.groups().detail.feeds).toBe(shown);
 
+    // Opening another group clears what belonged to the one left.
     await run(A.userJoinAGroupAction('groups', 503), A.GET_GROUP_DETAIL_SUCCESS);
+    expect(h.groups().detail).toMatchObject({ feeds: [], member: [], filter: null, page: 1 });
     // A status posted into the group left behind reloads that group's feed; it stays out.
     await run(
       {
@@ -439,16 +476,45 @@ describe('a group page', () => {
       } as { type: string },
       A.GET_FEEDS_ON_A_GROUP_SUCCESS,
     );
-    expect(h.groups().detail.feeds).toBe(shown);
+    expect(h.groups().detail.feeds).toEqual([]);
     h.dispatch({
       type: A.GET_FEEDS_ON_A_GROUP_ERROR,
       payload: { error: {} },
       data: { group_id: 501 },
     });
     expect(h.groups().detail.error).toBeNull();
-    // The new group's own empty first page empties the page.
+    // The new group's own empty first page leaves the page empty.
     h.dispatch(empty(503));
-    expect(h.groups().detail.feeds).toEqual([]);
+    expect(h.groups().detail).toMatchObject({ feeds: [], end: true });
+  });
+
+  it.each([
+    ['answer', undefined],
+    ['fail', { status: 500 }],
+  ])("never shows the group left behind when the next group's requests %s", async (_n, shape) => {
+    await run(A.getMemberAGroupAction(501, 1, 10), A.GET_MEMBER_A_GROUP_SUCCESS);
+    await run(modalAction('filterGroup', { id: 501 }, '1'), A.GET_FEEDS_ON_A_GROUP_SUCCESS);
+    await run(A.getFeedsOnAGroupsAction(501, 1, 10), A.GET_FEEDS_ON_A_GROUP_SUCCESS);
+    const before = h.groups().detail;
+    expect(before.member.length).toBeGreaterThan(0);
+    expect(before.feeds.length).toBeGreaterThan(0);
+    const ids = (list: Array<{ id: unknown }>) => new Set(list.map((row) => String(row.id)));
+    const oldFeed = ids(before.feeds);
+    if (shape) {
+      await h.fault({ path: '/restful_api/mobile/group-member', times: 1, ...shape });
+      await h.fault({ path: '/restful_api/mobile/feed/groups/503', times: 1, ...shape });
+    }
+    await run(A.userJoinAGroupAction('groups', 503), A.GET_GROUP_DETAIL_SUCCESS);
+    const members = h.next(shape ? A.GET_MEMBER_A_GROUP_ERROR : A.GET_MEMBER_A_GROUP_SUCCESS);
+    const feed = h.next(shape ? A.GET_FEEDS_ON_A_GROUP_ERROR : A.GET_FEEDS_ON_A_GROUP_SUCCESS);
+    h.dispatch(A.getMemberAGroupAction(503, 1, 10));
+    h.dispatch(A.getFeedsOnAGroupsAction(503, 1, 10));
+    await Promise.all([members, feed]);
+    const after = h.groups().detail;
+    expect(after.filter).toBeNull();
+    expect(after.feeds.some((entry) => oldFeed.has(String(entry.id)))).toBe(false);
+    if (shape) expect(after).toMatchObject({ member: [], feeds: [], loading: false });
+    else expect(after.member.every((row) => !before.member.includes(row))).toBe(true);
   });
 
   it('replaces the feed on each post into the group, so posts in a row never double an entry', async () => {
@@ -480,6 +546,24 @@ describe('invitations', () => {
   beforeEach(async () => {
     await run(A.userJoinAGroupAction('groups', 502), A.GET_GROUP_DETAIL_SUCCESS);
     await setFriendship(h.me.member.id as number, 110, 'friends');
+  });
+
+  it('carries out two quick invitations to their answers, each with its toast', async () => {
+    await setFriendship(h.me.member.id as number, 111, 'friends');
+    await h.fault({ path: '/restful_api/mobile/group-invite', delayMs: 300, times: 1 });
+    h.dispatch(A.inviteFriendsJoinGroupAction([110], 502, 'First'));
+    h.dispatch(A.inviteFriendsJoinGroupAction([111], 502, 'Second'));
+    // The same invitation tapped again while under way is not sent twice.
+    h.dispatch(A.inviteFriendsJoinGroupAction([111], 502, 'Second'));
+    await waitFor(() => h.toasts.length >= 2);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const sent = await h.requests('/restful_api/mobile/group-invite');
+    expect(
+      sent.map((entry) => (entry.body as { personal_message: string }).personal_message).sort(),
+    ).toEqual(['First', 'Second']);
+    expect(h.toasts.map((toast) => toast.type)).toEqual(['success', 'success']);
+    const answers = kit.seen.filter((a) => a.type === A.INVITE_FRIENDS_JOIN_GROUP_SUCCESS);
+    expect(answers).toHaveLength(2);
   });
 
   it.each([

@@ -3,7 +3,16 @@
 // groups' sheet choices. Started once with the app by the root task.
 import { all, call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { anyData, failureOf, hasId, isList, isRecord, readData, readList } from '../api/replies';
+import {
+  anyData,
+  failureOf,
+  hasId,
+  isList,
+  isRecord,
+  readData,
+  readList,
+  refusalOf,
+} from '../api/replies';
 import NavigationService from '../app/navigation/NavigationService';
 import { primaryColor } from '../components/colors';
 import { GROUP_MORE_SHEET, groupImageSheet } from '../components/sheets';
@@ -24,6 +33,7 @@ import * as api from './api';
 import { filterRowsOf, interestOf, questionsOf } from './options';
 import type { Group } from './types';
 import { guarded } from '../store/guarded';
+import { takeEveryWrite } from '../store/takeEveryWrite';
 
 type Response = { data: unknown };
 
@@ -248,16 +258,28 @@ function* inviteWorker(action: A.InviteFriendsJoinGroupAction): SagaIterator {
   }
 }
 
-// 14. Joining: the group is fetched again and, the member now in it, its page opens. A join
-// the server refuses is reported as such, not taken for a success.
+// 14. Joining: the group is fetched again and, the member now in it, its page opens. A join the
+// server refuses is told as a refusal, and the group and the circles are fetched again all the
+// same: the group, still without the member, leads back to the interest picker.
+function* afterJoin(groupId: Id): SagaIterator {
+  yield put(A.getGroupDetailAction(groupId));
+  yield put(A.getListGroupsAction(1, 10, ''));
+}
+
 function* joinWorker(action: A.UserJoinAGroupAction): SagaIterator {
   yield raise(A.USER_JOIN_A_GROUP);
   try {
     const response: Response = yield call(api.userJoinAGroupApi, action.data);
+    const refused = refusalOf(response.data);
+    if (refused) {
+      yield put(result(A.USER_JOIN_A_GROUP_ERROR, { error: refused }));
+      yield* toast('danger', refused.message);
+      yield* afterJoin(action.data.item_id);
+      return;
+    }
     const joined = readData<unknown>(response.data, anyData, true);
     yield put(result(A.USER_JOIN_A_GROUP_SUCCESS, joined, action.data));
-    yield put(A.getGroupDetailAction(action.data.item_id));
-    yield put(A.getListGroupsAction(1, 10, ''));
+    yield* afterJoin(action.data.item_id);
   } catch (failure) {
     const wrapped = failureOf(failure);
     yield put(result(A.USER_JOIN_A_GROUP_ERROR, wrapped));
@@ -311,7 +333,15 @@ function* sheetWorker(action: ModalActionAction): SagaIterator {
   }
 }
 
-/** One worker's unexpected failure must never stop its watcher. */
+const isListRequest = (joined: boolean) => (action: { type: string; data?: unknown }) =>
+  action.type === A.GET_LIST_GROUPS &&
+  (String((action.data as { is_liked?: unknown } | undefined)?.is_liked) === '1') === joined;
+
+/**
+ * One worker's unexpected failure must never stop its watcher. Reads keep their latest request
+ * (the joined circles apart from the others, so neither cuts the other off); writes are each
+ * carried out to their answer.
+ */
 export function* root(): SagaIterator {
   yield all([
     takeLatest(
@@ -319,20 +349,24 @@ export function* root(): SagaIterator {
       guarded((a: A.GetGroupsHomeAction) => groupsHomeWorker(a.data)),
     ),
     takeLatest(
-      A.GET_LIST_GROUPS,
+      isListRequest(false),
+      guarded((a: A.GetListGroupsAction) => listWorker(a.data)),
+    ),
+    takeLatest(
+      isListRequest(true),
       guarded((a: A.GetListGroupsAction) => listWorker(a.data)),
     ),
     takeLatest(A.GET_GROUP_DETAIL, guarded(detailWorker)),
     takeLatest(A.GET_FEEDS_ON_A_GROUP, guarded(feedWorker)),
     takeLatest(A.GET_MEMBER_A_GROUP, guarded(memberWorker)),
-    takeLatest(A.ADD_NEW_GROUP, guarded(newGroupWorker)),
+    takeEveryWrite(A.ADD_NEW_GROUP, guarded(newGroupWorker)),
     takeLatest(CREATE_NEW_ACTIVITY_FEED_SUCCESS, guarded(postReloadWorker)),
-    takeLatest(A.UPDATE_AVATAR_GROUP, guarded(avatarWorker)),
-    takeLatest(A.UPDATE_COVER_GROUP, guarded(coverWorker)),
+    takeEveryWrite(A.UPDATE_AVATAR_GROUP, guarded(avatarWorker)),
+    takeEveryWrite(A.UPDATE_COVER_GROUP, guarded(coverWorker)),
     takeLatest(A.GET_GROUP_INTEREST, guarded(interestWorker)),
-    takeLatest(A.SELECT_GROUP_INTEREST_OPTION, guarded(optionWorker)),
-    takeLatest(A.INVITE_FRIENDS_JOIN_GROUP, guarded(inviteWorker)),
-    takeLatest(A.USER_JOIN_A_GROUP, guarded(joinWorker)),
+    takeEveryWrite(A.SELECT_GROUP_INTEREST_OPTION, guarded(optionWorker)),
+    takeEveryWrite(A.INVITE_FRIENDS_JOIN_GROUP, guarded(inviteWorker)),
+    takeEveryWrite(A.USER_JOIN_A_GROUP, guarded(joinWorker)),
     takeLatest(A.USER_GET_QUESTIONS_JOIN_GROUP, guarded(quizWorker)),
     takeLatest(groupsSheetChoice, guarded(sheetWorker)),
   ]);

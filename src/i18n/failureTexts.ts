@@ -14,6 +14,8 @@ export const failureTextsEn: Readonly<Record<string, string>> = Object.freeze({
   'Your session has ended. Please sign in again.': 'Your session has ended. Please sign in again.',
   'Something went wrong, please try again.': 'Something went wrong, please try again.',
   'The server refused the sign-in.': 'The server refused the sign-in.',
+  'This page could not be loaded.': 'This page could not be loaded.',
+  'Tap to try again.': 'Tap to try again.',
 });
 
 export const failureTextsVi: Readonly<Record<string, string>> = Object.freeze({
@@ -31,4 +33,6 @@ export const failureTextsVi: Readonly<Record<string, string>> = Object.freeze({
     'Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại.',
   'Something went wrong, please try again.': 'Đã xảy ra lỗi, vui lòng thử lại.',
   'The server refused the sign-in.': 'Máy chủ đã từ chối đăng nhập.',
+  'This page could not be loaded.': 'Không tải được trang này.',
+  'Tap to try again.': 'Nhấn để thử lại.',
 });

@@ -2,6 +2,7 @@
 // apostrophes and backslashes, so each language is a plain map matched exactly, never a path.
 import { toLanguageCode, type LanguageCode } from './languages';
 import { failureTextsEn, failureTextsVi } from './failureTexts';
+import { noticeTextsEn, noticeTextsVi } from './noticeTexts';
 import { translationEn } from './translationEn';
 import { translationVi } from './translationVi';
 
@@ -14,8 +15,16 @@ export const resources = {
 
 // Maps, not the table objects themselves: keys such as "constructor" must not reach the prototype.
 const tables: Record<LanguageCode, ReadonlyMap<string, string>> = {
-  en: new Map([...Object.entries(failureTextsEn), ...Object.entries(resources.en.translation)]),
-  vi: new Map([...Object.entries(failureTextsVi), ...Object.entries(resources.vi.translation)]),
+  en: new Map([
+    ...Object.entries(failureTextsEn),
+    ...Object.entries(noticeTextsEn),
+    ...Object.entries(resources.en.translation),
+  ]),
+  vi: new Map([
+    ...Object.entries(failureTextsVi),
+    ...Object.entries(noticeTextsVi),
+    ...Object.entries(resources.vi.translation),
+  ]),
 };
 
 class Lookup {

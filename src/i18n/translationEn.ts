@@ -46,7 +46,7 @@ export const translationEn: Readonly<Record<string, string>> = Object.freeze({
   'Bạn muốn xoá bình luận?': 'Do you want to delete this comment?',
   Huỷ: 'Cancel',
   Xoá: 'Delete',
-  'Nhập bình luận': 'Write a comment',
+  'Nhập bình luận': 'Enter comment',
   cùng: 'with',
   'người khác': 'others',
   'Gắn thẻ bạn bè': 'Tag friends',

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeIdToken } from '../../standins/client';
 import { firebaseAuth } from './firebaseAuth';
-import { emulatorOf } from './firebaseAuthClient';
+import { emulatorOf } from './firebaseEmulator';
 
 describe('Firebase Auth adapter', () => {
   it.each([

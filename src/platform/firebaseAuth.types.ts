@@ -12,7 +12,22 @@ export interface FirebaseMember {
 /** A code sent by text message, waiting for the member to type it. */
 export interface PhoneVerification {
   confirm(code: string): Promise<FirebaseMember>;
+  /**
+   * Phones that read the text message themselves (Android) sign the member in without the code
+   * being typed: `confirmed` is called once with the member when that happens, `failed` when
+   * that sign-in is refused. Absent where the code is always typed (the web).
+   */
+  onAutoConfirm?(
+    confirmed: (member: FirebaseMember) => void,
+    failed: (failure: unknown) => void,
+  ): void;
 }
+
+/**
+ * The code of the failure a build without the Firebase project's service files reports: the
+ * native SDK has no project to sign in to.
+ */
+export const SIGN_IN_NOT_SET_UP = 'auth/not-set-up';
 
 /** The Firebase Authentication client, the same on the web and on phones. */
 export interface FirebaseAuthClient {

@@ -1,4 +1,4 @@
-// The part of the Firebase Authentication adapter that is the same on every platform.
+// The browser's Firebase Authentication client on the JS SDK; the phone number's sender is given.
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import {
   connectAuthEmulator,
@@ -11,12 +11,7 @@ import {
 } from 'firebase/auth';
 import { settings } from '../config/settings';
 import type { FirebaseAuthClient, PhoneVerification } from './firebaseAuth.types';
-
-/** What the build's settings say about the local emulator; verification is skipped only there. */
-export function emulatorOf(config: { FIREBASE_AUTH_EMULATOR: string }): { url: string } | null {
-  const url = config.FIREBASE_AUTH_EMULATOR.trim();
-  return url ? { url } : null;
-}
+import { emulatorOf } from './firebaseEmulator';
 
 let auth: Auth | null = null;
 

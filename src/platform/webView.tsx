@@ -14,7 +14,13 @@ const loadsInView = ({ url }: ShouldStartLoadRequest) =>
   url === 'about:blank' || webAddressOf(url) !== null;
 
 /** A page with no bridge into the app and no file access; only http and https load. */
-export function WebView({ source, onNavigationStateChange, style, testID }: WebViewProps) {
+export function WebView({
+  source,
+  onNavigationStateChange,
+  style,
+  testID,
+  onLoadError,
+}: WebViewProps) {
   const address = webAddressOf(source.uri);
   if (!address) return null;
   return (
@@ -32,6 +38,7 @@ export function WebView({ source, onNavigationStateChange, style, testID }: WebV
       allowUniversalAccessFromFileURLs={false}
       setSupportMultipleWindows={false}
       mixedContentMode="never"
+      onError={onLoadError && (() => onLoadError())}
     />
   );
 }

@@ -12,4 +12,6 @@ export interface WebViewProps {
    * Every other page (a member's link above all) is framed apart from the app's origin.
    */
   servicePage?: boolean;
+  /** Called once when the page cannot be loaded (no connection, a host that does not answer). */
+  onLoadError?: () => void;
 }

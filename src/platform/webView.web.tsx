@@ -1,6 +1,7 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { webAddressOf } from '../components/webAddress';
+import { pageAnswers } from './pageProbe';
 import type { WebViewProps } from './webView.types';
 
 export type { WebViewProps } from './webView.types';
@@ -30,9 +31,22 @@ export function WebView({
   style,
   testID,
   servicePage = false,
+  onLoadError,
 }: WebViewProps) {
   const address = webAddressOf(source.uri);
   const frame = useRef<HTMLIFrameElement>(null);
+  const reportFailure = useRef(onLoadError);
+  reportFailure.current = onLoadError;
+
+  // The frame itself cannot tell a page from the browser's error page.
+  useEffect(() => {
+    if (!address) return undefined;
+    const leaving = new AbortController();
+    void pageAnswers(address, leaving.signal).then((answers) => {
+      if (!answers && !leaving.signal.aborted) reportFailure.current?.();
+    });
+    return () => leaving.abort();
+  }, [address]);
   const onLoad = useCallback(() => {
     if (!frame.current || !address) return;
     onNavigationStateChange?.({ url: loadedAddress(frame.current, address) });

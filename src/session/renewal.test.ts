@@ -84,8 +84,11 @@ describe('a session across token expiry', () => {
     const failures = await Promise.all(
       [1, 2].map(() => httpClient.get(FRIENDS).catch((error: unknown) => error)),
     );
-    for (const failure of failures)
-      expect(failure).toMatchObject({ message: 'Your session has ended. Please sign in again.' });
+    // Each fails; one whose 401 came only after the session ended has the back end's own text.
+    for (const failure of failures) expect(failure).toMatchObject({ obj: { status: 401 } });
+    expect(failures).toContainEqual(
+      expect.objectContaining({ message: 'Your session has ended. Please sign in again.' }),
+    );
     expect(kit.routes.at(-1)?.name).toBe('AuthNavigator');
     expect(toasts).toEqual([
       { type: 'danger', text: 'Your session has ended. Please sign in again.' },

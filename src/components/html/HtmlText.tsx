@@ -11,6 +11,8 @@ export interface HtmlTextProps {
   /** Called with the tapped link's `href` as written ("owner", "tag", ...). */
   onLinkPress?: (target: string) => void;
   baseStyle?: StyleProp<TextStyle>;
+  /** The links' colour where a screen draws them in its own (black otherwise). */
+  linkColor?: string;
 }
 
 // Registered once: plain objects would be resolved into inline styles at every render.
@@ -34,17 +36,23 @@ function plainRuns(text: string): HtmlRun[] {
 const isPlain = (run: HtmlRun) =>
   !run.bold && !run.italic && !run.underline && run.href === undefined;
 
-function styleOf(run: HtmlRun, baseStyle: StyleProp<TextStyle>): StyleProp<TextStyle> {
+function styleOf(
+  run: HtmlRun,
+  baseStyle: StyleProp<TextStyle>,
+  linkTint: TextStyle | undefined,
+): StyleProp<TextStyle> {
   return [
     baseStyle,
     run.bold && bold,
     run.italic && italic,
     run.underline && underline,
     run.href !== undefined && link,
+    run.href !== undefined && linkTint,
   ];
 }
 
-function HtmlTextView({ html, onLinkPress, baseStyle }: HtmlTextProps) {
+function HtmlTextView({ html, onLinkPress, baseStyle, linkColor }: HtmlTextProps) {
+  const linkTint = useMemo(() => (linkColor ? { color: linkColor } : undefined), [linkColor]);
   const runs = useMemo(() => (PLAIN.test(html) ? plainRuns(html) : htmlRuns(html)), [html]);
   // Most texts carry no markup at all: one leaf text draws them.
   if (runs.every(isPlain))
@@ -56,7 +64,7 @@ function HtmlTextView({ html, onLinkPress, baseStyle }: HtmlTextProps) {
         const target = run.href;
         const onPress = onLinkPress && target ? () => onLinkPress(target) : undefined;
         return (
-          <Text key={index} style={styleOf(run, baseStyle)} onPress={onPress}>
+          <Text key={index} style={styleOf(run, baseStyle, linkTint)} onPress={onPress}>
             {run.text}
           </Text>
         );

@@ -26,7 +26,7 @@ function touchDistance(event: GestureResponderEvent): number {
 interface Props {
   urls: string[];
   start: number;
-  /** A downward swipe at normal size (or Escape on the web). */
+  /** A downward swipe at normal size. */
   onSwipeDown: () => void;
 }
 
@@ -93,7 +93,8 @@ export function ImageViewer({ urls, start, onSwipeDown }: Props) {
     }),
   ).current;
 
-  // The web has no pinch on a mouse: the wheel zooms, and the keyboard pages and closes.
+  // The web has no pinch on a mouse: the wheel zooms, and the arrow keys page (Escape and the
+  // browser's back are the screen's, which closes the viewer).
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     const node = surface.current as unknown as HTMLElement | null;
@@ -104,8 +105,7 @@ export function ImageViewer({ urls, start, onSwipeDown }: Props) {
       if (next === 1) setOffset({ x: 0, y: 0 });
     };
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') live.current.onSwipeDown();
-      else if (event.key === 'ArrowRight') pageRef.current(1);
+      if (event.key === 'ArrowRight') pageRef.current(1);
       else if (event.key === 'ArrowLeft') pageRef.current(-1);
     };
     node?.addEventListener?.('wheel', onWheel, { passive: false });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useViewerDismiss } from '../../platform/viewerDismiss';
 import { useT } from '../../i18n';
 import { borderColor, iconSecondaryColor } from '../colors';
 import { convertDate } from '../dates';
@@ -23,9 +24,16 @@ function Dot() {
   );
 }
 
-/** One photo over the whole screen with its caption band; closed by swiping down or back. */
+/**
+ * One photo over the whole screen with its caption band; closed by swiping down or back, and on
+ * the web by Escape or the browser's back.
+ */
 export default function ModalPhotoDetailScreen() {
   const photo = (useRoute().params ?? {}) as PhotoDetailParams;
+  const navigation = useNavigation();
+  useViewerDismiss(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  });
   const t = useT();
   const address = pictureAddress(photo.image);
   const likes = photo.statistic?.total_like ?? 0;

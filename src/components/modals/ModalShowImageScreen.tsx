@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useViewerDismiss } from '../../platform/viewerDismiss';
 import { ImageViewer } from './ImageViewer';
 import { viewerImages, type ViewerAlbumEntry } from './viewerImages';
 
@@ -9,7 +10,7 @@ export interface ModalShowImageParams {
   index?: number;
 }
 
-/** The full-screen picture viewer; a swipe down or back closes it. */
+/** The full-screen picture viewer; a swipe down or back (Escape or the browser's back on the web) closes it. */
 export default function ModalShowImageScreen() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as ModalShowImageParams;
@@ -21,6 +22,8 @@ export default function ModalShowImageScreen() {
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
+
+  useViewerDismiss(close);
 
   // Nothing to show: don't leave an empty layer over the app.
   useEffect(() => {

@@ -102,11 +102,50 @@ describe('ModalShowImageScreen', () => {
       'https://cdn.test/2.jpg',
     );
   });
+});
 
-  it('closes on Escape', () => {
-    open('ModalShowImageScreen', { albums, index: 0 });
-    fireEvent.keyDown(window, { key: 'Escape' });
-    expect(screen.queryByLabelText(/^Picture/)).toBeNull();
+describe('the viewers on the web', () => {
+  const viewers = [
+    [
+      'ModalShowImageScreen',
+      { albums: [{ image: 'https://cdn.test/1.jpg' }], index: 0 },
+      'image-viewer-picture',
+    ],
+    [
+      'ModalPhotoDetailScreen',
+      { image: { image_url: 'https://cdn.test/p.jpg' }, title: 'Hồ' },
+      'photo-detail-picture',
+    ],
+  ] as const;
+  const popped = () =>
+    new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+  const viewerEntry = () => (window.history.state ?? {}).quorvaleViewer;
+
+  it.each(viewers)(
+    '%s closes on Escape, once, and takes back its history entry',
+    async (name, params, picture) => {
+      open(name, params);
+      expect(screen.getByTestId(picture)).toBeTruthy();
+      const entry = viewerEntry();
+      expect(entry).toBeDefined();
+      const back = popped();
+      act(() => void fireEvent.keyDown(window, { key: 'Escape' }));
+      expect(screen.queryByTestId(picture)).toBeNull();
+      await act(() => back);
+      expect(viewerEntry()).not.toBe(entry);
+      // A second Escape finds nothing left to close.
+      fireEvent.keyDown(window, { key: 'Escape' });
+      expect(screen.getByText('Home screen')).toBeTruthy();
+    },
+  );
+
+  it.each(viewers)("%s closes on the browser's back", async (name, params, picture) => {
+    open(name, params);
+    expect(screen.getByTestId(picture)).toBeTruthy();
+    const back = popped();
+    window.history.back();
+    await act(() => back);
+    expect(screen.queryByTestId(picture)).toBeNull();
     expect(screen.getByText('Home screen')).toBeTruthy();
   });
 });

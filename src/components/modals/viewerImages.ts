@@ -1,19 +1,18 @@
 // The picture addresses of the image viewer, from the records a screen passes.
+import { pictureAddressOf } from '../pictureAddress';
 
 export interface ViewerAlbumEntry {
   image?: unknown;
   [field: string]: unknown;
 }
 
-const isAddress = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
-
 /** A picture's address: `image_url` of a record, or the text itself; null when it has none. */
 export function pictureAddress(image: unknown): string | null {
-  if (isAddress(image)) return image;
+  const own = pictureAddressOf(image);
+  if (own) return own;
   if (image && typeof image === 'object') {
-    const url = (image as { image_url?: unknown }).image_url;
-    if (isAddress(url)) return url;
+    const url = pictureAddressOf((image as { image_url?: unknown }).image_url);
+    if (url) return url;
   }
   return null;
 }

@@ -5,6 +5,7 @@ import { borderColor, iconSecondaryColor } from '../../components/colors';
 import { convertDate } from '../../components/dates';
 import { ItemBoundary } from '../../components/boundaries/ItemBoundary';
 import { HtmlText } from '../../components/html/HtmlText';
+import { pictureAddressOf } from '../../components/pictureAddress';
 import type { Comment } from '../types';
 
 export interface CommentItemProps {
@@ -15,7 +16,7 @@ const textStyle = { fontSize: 16, color: 'black' } as const;
 
 function CommentItemView({ item }: CommentItemProps) {
   const user = item.user ?? {};
-  const avatar = typeof user.avatar === 'string' && user.avatar ? user.avatar : undefined;
+  const avatar = pictureAddressOf(user.avatar);
   const text = typeof item.text === 'string' ? item.text : '';
   const date = item.creation_date === undefined ? '' : convertDate(item.creation_date);
   return (

@@ -59,7 +59,7 @@ describe('comments screen', () => {
     await act(() => failed);
     expect(h.toasts).toContainEqual({ type: 'danger', text: 'Write a comment first.' });
 
-    const input = screen.getByLabelText('Write a comment') as HTMLTextAreaElement;
+    const input = screen.getByLabelText('Enter comment') as HTMLTextAreaElement;
     fireEvent.change(input, { target: { value: '<i>nghiêng</i> & đậm' } });
     await waitFor(() => expect(input.value).toBe('<i>nghiêng</i> & đậm'));
     fireEvent.click(screen.getByLabelText('Send comment'));

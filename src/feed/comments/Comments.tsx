@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -19,6 +18,7 @@ import { CommentInput } from './CommentInput';
 import { CommentItem } from './CommentItem';
 import { NoEntryView } from './NoEntryView';
 import { commentSubjectOf } from './commentSubject';
+import { pullToRefresh } from './pullToRefresh';
 import { selectCommentsLoading, selectCommentsOf } from './selectors';
 import { useCommentDraft, type CommentSubject } from './useCommentDraft';
 
@@ -76,13 +76,14 @@ function CommentsView({ subject }: { subject: CommentSubject }) {
     <View style={styles.screen}>
       <FlatList
         inverted
+        testID="comments-list"
         data={comments}
         keyExtractor={rowKey}
         renderItem={renderComment}
         initialNumToRender={6}
         removeClippedSubviews
         ListEmptyComponent={empty}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={pullToRefresh(refreshing, onRefresh)}
       />
       <CommentInput draft={draft} placeholder={t('Nhập bình luận')} />
     </View>

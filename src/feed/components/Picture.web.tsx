@@ -1,8 +1,10 @@
 // A picture of a card on the web: one <img> in a fixed box. The toolkit's image view watches
 // every picture's size and measures it in a task of its own, which a long list cannot afford.
 import { StyleSheet } from 'react-native';
-import type { PictureProps } from './pictureProps';
+import { pictureAddressOf } from '../../components/pictureAddress';
 import { createWebElement } from '../../components/webElement';
+import type { PictureProps } from './pictureProps';
+import { placeholderStyle } from './pictureProps';
 
 export type { PictureProps } from './pictureProps';
 
@@ -15,8 +17,11 @@ const fit = StyleSheet.create({
 } as Record<NonNullable<PictureProps['resizeMode']>, object>);
 
 export function Picture({ source, style, resizeMode = 'cover', testID }: PictureProps) {
+  const address = pictureAddressOf(source.uri);
+  if (address === undefined && source.uri)
+    return createWebElement('div', { testID, style: [style, placeholderStyle.box] });
   return createWebElement('img', {
-    src: source.uri || undefined,
+    src: address,
     alt: '',
     draggable: false,
     decoding: 'async',

@@ -1,6 +1,6 @@
 // Safe readers of the entry fields the cards draw: the back end may leave any of them out or
 // send ids and counts as texts, and a card must still draw.
-import { settings } from '../../config/settings';
+import { pictureAddressOf } from '../../components/pictureAddress';
 import { isRecord } from '../../components/records';
 import type { FeedEntry, FeedUser } from '../types';
 import type { PhotoRecord } from './cardProps';
@@ -36,14 +36,8 @@ export function aspectOf(photo: PhotoRecord | undefined): number {
   return width > 0 && height > 0 ? height / width : 1;
 }
 
-const SERVER_MEDIA_ROOT = '/home/projects/velmora';
-
 /** The display address of a server picture path, or undefined when there is none. */
-export function interestImageUrl(path: unknown): string | undefined {
-  const value = textOf(path);
-  if (!value) return undefined;
-  return value.replace(SERVER_MEDIA_ROOT, settings.MEDIA_PUBLIC_URL);
-}
+export const interestImageUrl = (path: unknown): string | undefined => pictureAddressOf(path);
 
 /** `item_type` 1 (number or text) is an older profile-picture entry. */
 export const isOldProfilePicture = (item: FeedEntry): boolean => String(item.item_type) === '1';

@@ -1,4 +1,4 @@
-import type { ImageStyle, StyleProp } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 export interface PictureProps {
   source: { uri?: string };
@@ -6,3 +6,6 @@ export interface PictureProps {
   resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
   testID?: string;
 }
+
+/** What stands where an address is refused. */
+export const placeholderStyle = StyleSheet.create({ box: { backgroundColor: '#e4e6eb' } });

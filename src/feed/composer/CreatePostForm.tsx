@@ -10,6 +10,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { pictureAddressOf } from '../../components/pictureAddress';
 import { navigate } from '../../app/navigation/NavigationService';
 import { borderColor, iconColor, iconSecondaryColor } from '../../components/colors';
 import { Icon } from '../../components/Icon';
@@ -47,11 +48,12 @@ export function CreatePostForm({
   const hasLink = link !== '';
   const hasPhotos = draft.photos.length > 0;
   const previewUrl = hasLink ? webAddressOf(link) : null;
+  const avatar = pictureAddressOf(user?.avatar);
 
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
       <View style={styles.memberRow}>
-        {user?.avatar ? <Image source={{ uri: user.avatar }} style={styles.avatar} /> : null}
+        {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
         <View style={styles.memberText}>
           <Text style={styles.name}>{user?.full_name ?? ''}</Text>
           <View style={styles.chipLine}>

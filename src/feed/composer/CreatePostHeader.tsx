@@ -1,5 +1,5 @@
 // The small composer heading a feed list: posts a status or photos without leaving the list.
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -11,6 +11,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { pictureAddressOf } from '../../components/pictureAddress';
 import { shallowEqual } from 'react-redux';
 import { navigate } from '../../app/navigation/NavigationService';
 import { borderColor, iconColor, iconSecondaryColor, primaryColor } from '../../components/colors';
@@ -63,7 +64,14 @@ export function CreatePostHeader({ group }: CreatePostHeaderProps) {
     };
   }, shallowEqual);
   const [mode, setMode] = useState<Mode>('status');
-  const [text, setText] = useState('');
+  const [text, setShownText] = useState('');
+  // The text as typed so far, read by the restore after a failed post: it runs outside render,
+  // so it may dispatch (a state updater may not).
+  const typed = useRef('');
+  const setText = useCallback((value: string) => {
+    typed.current = value;
+    setShownText(value);
+  }, []);
   const own = useOwnRequest();
 
   const onChangeText = useCallback(
@@ -71,7 +79,7 @@ export function CreatePostHeader({ group }: CreatePostHeaderProps) {
       setText(value);
       dispatch(changeValueCreateNewFeed(user?.id, value));
     },
-    [dispatch, user?.id],
+    [dispatch, setText, user?.id],
   );
 
   const chooseStatus = () => {
@@ -106,17 +114,16 @@ export function CreatePostHeader({ group }: CreatePostHeaderProps) {
     own.send(action, (outcome) => {
       if (outcome === 'success' || sentText === '') return;
       // Not posted (refused, failed or overtaken by another send): the text comes back.
-      setText((typedSince) => {
-        const back = restored(sentText, typedSince);
-        dispatch(changeValueCreateNewFeed(user?.id, back));
-        return back;
-      });
+      const back = restored(sentText, typed.current);
+      setText(back);
+      dispatch(changeValueCreateNewFeed(user?.id, back));
     });
   };
 
   const busy = loading || own.pending;
   const showOptions = photos.length === 0 && !group;
   const thumb = Math.floor(width / 4);
+  const avatar = pictureAddressOf(user?.avatar);
 
   return (
     <View style={styles.card}>
@@ -135,7 +142,7 @@ export function CreatePostHeader({ group }: CreatePostHeaderProps) {
         />
       </View>
       <View style={styles.inputBand}>
-        {user?.avatar ? <Image source={{ uri: user.avatar }} style={styles.avatar} /> : null}
+        {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
         <TextInput
           value={text}
           onChangeText={onChangeText}

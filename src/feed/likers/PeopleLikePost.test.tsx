@@ -1,5 +1,5 @@
 // The likers screen on a real store running the feed task against the stand-in back end.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logMark, standinLog } from '../../../standins/client';
@@ -11,6 +11,7 @@ import {
   result,
 } from '../actions';
 import { DEFAULT_AVATAR } from '../comments/defaultAvatar';
+import { renderSignedIn } from '../components/testing/renderCard';
 import { feedHarness, type FeedHarness } from '../detail/testHarness';
 import type { FeedEntry } from '../types';
 import { PeopleLikePost } from './PeopleLikePost';
@@ -82,6 +83,21 @@ describe('likers screen', () => {
     open(subject(unliked));
     await act(() => done);
     expect(screen.getByText('No one has loved this post yet')).toBeTruthy();
+  });
+
+  it('shows the spinner for an empty record while it loads, the nobody text with no record', async () => {
+    await h.fault({ method: 'GET', path: '/restful_api/like', noAnswer: true, times: 1 });
+    const asked = h.next(GET_LIST_MEMBER_LIKED);
+    open(subject(liked));
+    await act(() => asked);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByText('No one has loved this post yet')).toBeNull();
+
+    // Opened from a stack whose store has no feed slice yet, nothing will ever fill a record.
+    const bare = renderSignedIn(<PeopleLikePost route={{ params: { data: subject(liked) } }} />);
+    expect(within(bare.container).getByText('No one has loved this post yet')).toBeTruthy();
+    expect(within(bare.container).queryByRole('progressbar')).toBeNull();
+    bare.close();
   });
 
   it("never shows another item's likers kept under the same item id", async () => {

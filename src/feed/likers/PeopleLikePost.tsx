@@ -74,8 +74,10 @@ function LikersView({ item }: { item: LikedItem }) {
   }, [dispatch, item]);
   useEffect(ask, [ask]);
 
-  const record = answered ? like?.likeds[String(item.item_id)] : undefined;
-  const loading = like?.loading ?? true;
+  const stored = like?.likeds[String(item.item_id)];
+  // A record another item filled reads as empty until this item's answer comes.
+  const record = answered ? stored : undefined;
+  const loading = like?.loading ?? false;
   const likers = record?.likeds ?? NO_LIKERS;
   const rowKey = useRowKeys(likers, likerIdOf);
 
@@ -89,7 +91,7 @@ function LikersView({ item }: { item: LikedItem }) {
       />
     );
   }
-  if (loading) {
+  if (stored && loading) {
     return (
       <View style={styles.centre}>
         <ActivityIndicator size={40} color={primaryColor} />

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { borderColor, iconColor, primaryColor } from '../../components/colors';
+import { pictureAddressOf } from '../../components/pictureAddress';
 import { useT } from '../../i18n';
 import type { FeedTag } from '../types';
 import { rowsFor, toggleRow } from './workingList';
@@ -72,7 +73,7 @@ export function ListAllFriends({
 
 function FriendRow({ row, onPress }: { row: FeedTag; onPress: () => void }) {
   const name = String(row.user?.full_name ?? '');
-  const avatar = typeof row.user?.avatar === 'string' ? row.user.avatar : '';
+  const avatar = pictureAddressOf(row.user?.avatar);
   return (
     <TouchableOpacity
       accessibilityRole="radio"

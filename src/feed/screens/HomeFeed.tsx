@@ -17,6 +17,7 @@ import { getActivityFeedsAction } from '../actions';
 import type { CardViewer } from '../components';
 import { CreatePostHeader } from '../composer/CreatePostHeader';
 import { FEED_PAGE_LIMIT } from '../firstPage';
+import { HOME_SCROLL_TO_TOP } from '../homeEvents';
 import { selectMember } from '../composer/selectors';
 import { dashboardReducer, type DashboardState, type FeedsState } from '../reducers';
 import root from '../saga';
@@ -24,8 +25,6 @@ import type { FeedEntry } from '../types';
 import { FeedRow } from './FeedRow';
 import { useFeedHandlers } from './useFeedHandlers';
 
-/** The main tabs emit this when the Home tab is pressed while it shows. */
-const HOME_SCROLL_TO_TOP = 'HOME_SCROLL_TO_TOP';
 // Rows of one kind share recycled views.
 const itemTypeOf = (item: FeedEntry) => String(item?.item_type);
 const idOfEntry = (item: FeedEntry) => item.id;

@@ -97,4 +97,27 @@ describe('group category picker', () => {
     expect(chosen).toEqual([['2']]);
     expect(screen.getByRole('button', { name: 'Categories' }).textContent).toContain('Travel');
   });
+
+  it('tells the member "Modal has been closed." when the device closes it without a choice', async () => {
+    const { fireEvent } = await import('@testing-library/react');
+    const { DialogHost } = await import('../../platform/dialogs');
+    const { GroupCategoryPicker } = await import('./GroupCategoryPicker');
+    const chosen: string[][] = [];
+    draw(
+      <>
+        <GroupCategoryPicker onChangeCategories={(ids) => chosen.push(ids)} />
+        <DialogHost />
+      </>,
+    );
+    fireEvent.click(screen.getByLabelText('Categories'));
+    fireEvent.click(screen.getByLabelText('Food'));
+    // The page has slid in: jsdom runs no animations, and React hears their end under the
+    // prefixed name jsdom's missing AnimationEvent makes it choose.
+    for (let node = document.querySelector('[aria-modal="true"]'); node; node = node.parentElement)
+      fireEvent(node, new Event('webkitAnimationEnd', { bubbles: true }));
+    // The browser's Escape key is the device's back button here.
+    fireEvent.keyUp(document, { key: 'Escape' });
+    expect(await screen.findByText('Modal has been closed.')).toBeTruthy();
+    expect(chosen).toEqual([]);
+  });
 });

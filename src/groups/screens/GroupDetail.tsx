@@ -187,6 +187,8 @@ export default function GroupDetail() {
     <ActivityIndicator style={styles.note} size={40} color={primaryColor} />
   ) : detail.error ? (
     <ListErrorView subMessage={detail.error.message} onPress={refresh} />
+  ) : detail.end ? (
+    <Text style={styles.note}>{t('Hết dữ liệu')}</Text>
   ) : null;
 
   return (

@@ -49,14 +49,16 @@ function GroupCircle({ isLiked }: { isLiked: unknown }) {
   const joinedMode = Boolean(isLiked);
   const list = useAppSelector((state) => {
     const slice = selectGroups(state)?.groups;
+    // The joined circles page on their own.
+    const paging = joinedMode ? slice?.joinedList : slice;
     return {
       rows: ((joinedMode ? slice?.joined : slice?.groups) ?? []) as Group[],
-      loading: Boolean(slice?.loading),
-      refreshing: Boolean(slice?.refreshing),
-      end: Boolean(slice?.end),
-      error: slice?.error ?? null,
-      page: slice?.page ?? 1,
-      view: slice?.view ?? '',
+      loading: Boolean(paging?.loading),
+      refreshing: Boolean(paging?.refreshing),
+      end: Boolean(paging?.end),
+      error: paging?.error ?? null,
+      page: paging?.page ?? 1,
+      view: joinedMode ? '' : (slice?.view ?? ''),
       // The search behind the all-circles rows; the joined rows never come from one.
       q: joinedMode ? '' : (slice?.q ?? ''),
     };

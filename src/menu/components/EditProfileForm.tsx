@@ -1,6 +1,8 @@
 // The profile form's body, bound to the store: built once from the loaded form, and every edit
 // is written into the pending update at once, so the update always equals what the form shows.
-import React, { useEffect, useState } from 'react';
+// It opens on what the member's record holds (country, relationship, partner, birthday), and the
+// partner changes only when the member picks one.
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { navigate } from '../../app/navigation/NavigationService';
 import {
@@ -10,8 +12,9 @@ import {
   iconSecondaryColor,
 } from '../../components/colors';
 import { Icon } from '../../components/Icon';
-import { selectDraft } from '../../feed/composer/selectors';
+import { selectDraft, selectFriends, selectMember } from '../../feed/composer/selectors';
 import { useT } from '../../i18n';
+import { userGetFriendsAction } from '../../people/friends/actions';
 import { changeValueUpdateProfileAction, type ProfileForm } from '../../people/profile/actions';
 import { selectProfile } from '../../people/profile/reducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -20,7 +23,9 @@ import {
   GENDER_MALE,
   GENDER_OTHERS,
   basicFields,
+  chosenPartner,
   initialValues,
+  partnerName,
   partnerShown,
   sameCode,
   updateArguments,
@@ -57,8 +62,29 @@ export function EditProfileForm() {
   const dispatch = useAppDispatch();
   const form = useAppSelector((state) => selectProfile(state)?.about.infor ?? emptyForm);
   const tags = useAppSelector((state) => selectDraft(state).tags);
+  const friends = useAppSelector((state) => selectFriends(state).allFriends);
+  const memberId = useAppSelector(selectMember)?.id;
   const [values, setValues] = useState<EditProfileValues>(() => initialValues(form));
   const fields = basicFields(form);
+  // The tag list is the post composer's: only a change made while the form is open picks a partner.
+  const openingTags = useRef(tags);
+  const [partnerPicked, setPartnerPicked] = useState(false);
+
+  useEffect(() => {
+    if (tags === openingTags.current) return;
+    setPartnerPicked(true);
+    setValues((current) => ({ ...current, relation_with: chosenPartner(tags) }));
+  }, [tags]);
+
+  // A partner stored by entry id is named from the member's friends, loaded when not at hand.
+  useEffect(() => {
+    const stored = values.relation_with;
+    if (typeof stored !== 'number' && typeof stored !== 'string') return;
+    if (stored === '' || partnerName(stored, friends)) return;
+    dispatch(userGetFriendsAction(memberId, 20, 1, ''));
+    // Once, for the partner the form opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // On opening and after every edit.
   useEffect(() => {
@@ -68,7 +94,9 @@ export function EditProfileForm() {
   const set = <K extends keyof EditProfileValues>(key: K, value: EditProfileValues[K]) =>
     setValues((current) => ({ ...current, [key]: value }));
 
-  const partner = tags[0]?.user?.full_name;
+  const partner = partnerPicked
+    ? String(tags[0]?.user?.full_name ?? '')
+    : partnerName(values.relation_with, friends);
 
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
@@ -79,6 +107,7 @@ export function EditProfileForm() {
           data={choiceOptions(fields.country_state?.options)}
           title={t('Quốc gia')}
           placeholder={t('Chọn')}
+          selected={values.country_state[0]}
           onSelectCountry={(marked) =>
             set(
               'country_state',
@@ -140,13 +169,13 @@ export function EditProfileForm() {
             onDateChange={(date) => set('chosenDate', date)}
             accessibilityLabel="Birthday"
           />
-          <Icon name="calendar-outline" size={22} color={iconColor} />
         </View>
         <Text style={styles.label}>Relationship Status</Text>
         <RelationshipPicker
           data={choiceOptions(fields.relation?.options)}
           title="Relationship Status"
           placeholder="Select"
+          selected={values.relation_status}
           onSelectRelationship={(marked) => {
             // With nothing marked the relationship stays as it was.
             if (marked.length > 0) set('relation_status', marked[0].value);
@@ -156,7 +185,7 @@ export function EditProfileForm() {
           <View style={styles.partner}>
             <Text style={styles.partnerLabel}>- with</Text>
             <Text style={styles.partnerName} testID="partner-name">
-              {partner ?? ''}
+              {partner}
             </Text>
             <TouchableOpacity
               accessibilityRole="button"

@@ -45,6 +45,8 @@ export function PhoneDatePicker({
         style={styles.row}
       >
         <Text style={styles.value}>{date ?? ''}</Text>
+        {/* The web's date input draws its own calendar icon; the phone row draws this one. */}
+        <Icon name="calendar-outline" size={22} color={iconColor} />
       </TouchableOpacity>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
@@ -91,8 +93,8 @@ export function PhoneDatePicker({
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, paddingVertical: 8 },
-  value: { fontSize: 15 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  value: { flex: 1, fontSize: 15 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
   box: { backgroundColor: 'white', borderRadius: 6, padding: 16 },
   stepper: {

@@ -1,10 +1,12 @@
 // A form row that opens a full-screen single-choice dialog; the check icon reports the marked
-// option, the close icon and the back button report nothing.
+// option, the close icon and the back button report nothing. It opens with the form's own value
+// marked, so the row shows what the member's record holds.
 import React, { useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { borderColor, iconColor, iconSecondaryColor } from '../../components/colors';
 import { Icon } from '../../components/Icon';
 import { alert } from '../../platform/dialogs';
+import { sameCode } from '../editProfile/formState';
 
 export interface ChoiceOption {
   value: string | number;
@@ -20,11 +22,16 @@ export interface SingleChoicePickerProps {
   data: readonly ChoiceOption[] | undefined;
   title: string;
   placeholder: string;
+  /** The form's value: its option is marked at first (1 and "1" are the same value). */
+  selected?: unknown;
   onSelect?: (marked: ChoiceOption[]) => void;
 }
 
-const copyOf = (data: readonly ChoiceOption[] | undefined): Marked[] =>
-  (Array.isArray(data) ? data : []).map((option) => ({ ...option, selected: false }));
+function copyOf(data: readonly ChoiceOption[] | undefined, value: unknown): Marked[] {
+  const options = Array.isArray(data) ? data : [];
+  const at = options.findIndex((option) => sameCode(option.value, value));
+  return options.map((option, index) => ({ ...option, selected: index === at }));
+}
 
 const withoutMark = ({ selected: _selected, ...option }: Marked): ChoiceOption => option;
 
@@ -32,11 +39,12 @@ export function SingleChoicePicker({
   data,
   title,
   placeholder,
+  selected,
   onSelect,
 }: SingleChoicePickerProps) {
   const [modalVisible, setModalVisible] = useState(false);
-  // Made once: no option is marked at first, whatever the form holds.
-  const [categories, setCategories] = useState(() => copyOf(data));
+  // Made once, from the options and the value the form opened with.
+  const [categories, setCategories] = useState(() => copyOf(data, selected));
 
   const marked = categories.filter((option) => option.selected);
   const mark = (index: number) =>
@@ -117,6 +125,7 @@ export const CountryPicker = ({
   data,
   title,
   placeholder,
+  selected,
   onSelectCountry,
 }: Omit<SingleChoicePickerProps, 'onSelect'> & {
   onSelectCountry?: SingleChoicePickerProps['onSelect'];
@@ -125,6 +134,7 @@ export const CountryPicker = ({
     data={data}
     title={title}
     placeholder={placeholder}
+    selected={selected}
     onSelect={onSelectCountry}
   />
 );
@@ -133,6 +143,7 @@ export const RelationshipPicker = ({
   data,
   title,
   placeholder,
+  selected,
   onSelectRelationship,
 }: Omit<SingleChoicePickerProps, 'onSelect'> & {
   onSelectRelationship?: SingleChoicePickerProps['onSelect'];
@@ -141,6 +152,7 @@ export const RelationshipPicker = ({
     data={data}
     title={title}
     placeholder={placeholder}
+    selected={selected}
     onSelect={onSelectRelationship}
   />
 );

@@ -5,6 +5,7 @@ import {
   dateText,
   initialValues,
   parseDateText,
+  partnerName,
   partnerShown,
   saveBody,
   updateArguments,
@@ -61,10 +62,11 @@ describe('the form values at opening', () => {
 
   it.each([
     [
-      'an empty birthday starts at maxDate',
+      'an empty birthday stays none, whatever maxDate says',
       { birthday: { value: '', maxDate: '2010-12-31' } },
-      '2010-12-31',
+      undefined,
     ],
+    ['a null birthday stays none', { birthday: { value: null, maxDate: '2010-12-31' } }, undefined],
     ['no birthday field leaves no date', {}, undefined],
   ])('%s', (_case, basic, expected) => {
     expect(initialValues(form(basic)).chosenDate).toBe(expected);
@@ -97,15 +99,36 @@ describe('the partner', () => {
     ).toBe(shown);
   });
 
-  it('is sent as the first tagged entry id, or false with no tags, whatever the form held', () => {
-    const update = { city_location: 'Huế', relation_with: 77 };
-    const tags = [
-      { id: 9001, user: { id: 120, full_name: 'A' } },
-      { id: 9002, user: { id: 121, full_name: 'B' } },
+  it.each([
+    ['the stored partner', { relation_with: 77 }, { relation_with: 77 }],
+    ['no stored partner as false', { relation_with: null }, { relation_with: false }],
+    ['a birthday that is set', { birthday: '1990-04-03' }, { birthday: '1990-04-03' }],
+  ])('the saved body carries %s', (_case, update, expected) => {
+    expect(saveBody({ city_location: 'Huế', ...update })).toEqual({
+      city_location: 'Huế',
+      relation_with: false,
+      ...expected,
+    });
+  });
+
+  it.each([undefined, ''])('the saved body leaves out a birthday of %j', (birthday) => {
+    expect(saveBody({ birthday, relation_with: 77 })).not.toHaveProperty('birthday');
+  });
+
+  it.each([
+    ['an entry id found among the friends', 9001, 'Bùi Thị Mai'],
+    ['the same id as text', '9001', 'Bùi Thị Mai'],
+    ['an id no friend row has', 5, ''],
+    ['a record with a name', { id: 5, full_name: 'Lê Văn Tám' }, 'Lê Văn Tám'],
+    ['a record with a user', { id: 5, user: { full_name: 'Lê Văn Tám' } }, 'Lê Văn Tám'],
+    ['false', false, ''],
+    ['nothing', null, ''],
+  ])('the partner row names %s', (_case, partner, name) => {
+    const friends = [
+      { id: 9001, user: { full_name: 'Bùi Thị Mai' } },
+      { id: 9002, user: {} },
     ];
-    expect(saveBody(update, tags)).toEqual({ city_location: 'Huế', relation_with: 9001 });
-    expect(saveBody(update, [])).toEqual({ city_location: 'Huế', relation_with: false });
-    expect(update.relation_with).toBe(77);
+    expect(partnerName(partner, friends)).toBe(name);
   });
 });
 

@@ -2,6 +2,7 @@
 // the check-mark sends.
 import type { ProfileForm, ProfileUpdate } from '../../people/profile/actions';
 import type { changeValueUpdateProfileAction } from '../../people/profile/actions';
+import { isRecord } from '../../components/records';
 
 export const GENDER_MALE = 1;
 export const GENDER_FEMALE = 2;
@@ -38,7 +39,8 @@ export function initialValues(form: ProfileForm | undefined): EditProfileValues 
     postal_code: textOf(fields.postal_code?.value),
     gender: fields.gender?.value ?? '',
     custom_gender: textOf(fields.custom_gender?.value),
-    chosenDate: birthday ? birthday.value || birthday.maxDate || undefined : undefined,
+    // A member without a birthday keeps none until one is picked: no date is made up.
+    chosenDate: textOf(birthday?.value) || undefined,
     relation_status: fields.relation?.value ?? '',
     relation_with: fields.relation_with?.value,
     custom_1: textOf(form?.sections?.about?.fields?.custom_1?.value),
@@ -78,18 +80,39 @@ export function partnerShown(values: EditProfileValues, form: ProfileForm | unde
   return !hidden.some((value) => sameCode(value, values.relation_status));
 }
 
-interface TagEntry {
+export interface TagEntry {
   id?: unknown;
-  user?: { full_name?: string };
+  user?: { full_name?: unknown };
 }
 
-/** The update as sent: the partner is the first tagged friend's entry id, or false. */
-export function saveBody(update: Partial<ProfileUpdate>, tags: readonly TagEntry[]) {
-  const first = tags[0];
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** A partner chosen in the picker: the first tagged friend's entry id, or false for none. */
+export const chosenPartner = (tags: readonly TagEntry[]): unknown =>
+  isSet(tags[0]?.id) ? tags[0].id : false;
+
+/** The partner's name: from a stored record, else from a friends row with the stored entry id. */
+export function partnerName(partner: unknown, friends: readonly TagEntry[]): string {
+  if (isRecord(partner)) {
+    const user = isRecord(partner.user) ? partner.user : partner;
+    return textOf(user.full_name);
+  }
+  if (!isSet(partner) || partner === false) return '';
+  return textOf(friends.find((row) => sameCode(row.id, partner))?.user?.full_name);
+}
+
+/**
+ * The update as sent. The partner is whatever the form holds (the stored one unless the member
+ * chose another; false for none), and a birthday the member never set is left out, so a save
+ * neither erases the partner nor invents a date.
+ */
+export function saveBody(update: Partial<ProfileUpdate>): Partial<ProfileUpdate> {
+  const { birthday, relation_with, ...rest } = update;
   return {
-    ...update,
-    relation_with: first && first.id !== undefined && first.id !== null ? first.id : false,
-  } as ProfileUpdate;
+    ...rest,
+    ...(isSet(birthday) ? { birthday } : {}),
+    relation_with: isSet(relation_with) ? relation_with : false,
+  };
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');

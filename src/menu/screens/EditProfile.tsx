@@ -1,11 +1,10 @@
-// The profile form's route: the "Edit Profile" header whose check-mark hands the pending update,
-// with the first tagged friend as the partner, to the profile task.
+// The profile form's route: the "Edit Profile" header whose check-mark hands the pending update
+// to the profile task.
 import React, { useCallback } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { HeaderIconButton } from '../../feed/screens/HeaderButtons';
 import { paramHandler, useHeaderAction } from '../../feed/screens/useHeaderAction';
-import { selectDraft } from '../../feed/composer/selectors';
-import { userUpdateProfileAction } from '../../people/profile/actions';
+import { userUpdateProfileAction, type ProfileUpdate } from '../../people/profile/actions';
 import { profileReducer, selectProfile } from '../../people/profile/reducer';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../store/store';
@@ -24,7 +23,8 @@ function EditProfile() {
   useHeaderAction('editProfile', () => {
     const state = appStore.getState();
     const update = selectProfile(state)?.about.data ?? {};
-    dispatch(userUpdateProfileAction(saveBody(update, selectDraft(state).tags)));
+    // A birthday the member never set is left out; the back end keeps what it holds.
+    dispatch(userUpdateProfileAction(saveBody(update) as ProfileUpdate));
   });
   const handler = paramHandler(route.params, 'editProfile');
   const saveButton = useCallback(

@@ -2,7 +2,7 @@
 // stand out on the theme's background until they are marked.
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { backgroundColor } from '../../components/colors';
+import { backgroundColor, primaryColor } from '../../components/colors';
 import { convertDate } from '../../components/dates';
 import { ItemBoundary } from '../../components/boundaries/ItemBoundary';
 import { HtmlText } from '../../components/html/HtmlText';
@@ -34,7 +34,11 @@ function NotificationItemView({ item, onPressItem }: NotificationItemProps) {
     >
       <Image source={avatar ? { uri: avatar } : undefined} style={styles.thumb} />
       <View style={styles.body}>
-        <HtmlText html={`<div>${message}</div>`} baseStyle={messageStyle} />
+        <HtmlText
+          html={`<div>${message}</div>`}
+          baseStyle={messageStyle}
+          linkColor={primaryColor}
+        />
         <Text style={styles.date}>{when}</Text>
       </View>
     </TouchableOpacity>

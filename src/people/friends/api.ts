@@ -39,8 +39,10 @@ export const cancelAFriendRequestApi = (userId: Id) =>
 export const acceptOrDenyAFriendRequestApi = ({ user_id, action }: ConfirmRequestData) =>
   httpClient.put<ServerReply>('/restful_api/friend/request', { user_id, action });
 
+// An item id of 0 is a value of its own (the refresh asks it): only a missing one defaults.
 export const searchFriendsApi = ({ query, item_type, item_id }: SearchFriendsQuery) =>
   httpClient.get<ServerReply<unknown[]>>(
     `/restful_api/mobile/friend/search?q=${enc(query ?? '')}` +
-      `&item_type=${enc(item_type || 'friend')}&item_id=${enc(item_id || '1')}`,
+      `&item_type=${enc(item_type || 'friend')}` +
+      `&item_id=${enc(item_id === undefined || item_id === null || item_id === '' ? 1 : item_id)}`,
   );

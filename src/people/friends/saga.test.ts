@@ -193,6 +193,9 @@ describe('friend-list loads', () => {
       ['item_type', 'friend'],
       ['item_id', '1'],
     ]);
+    // The screen's pull-to-refresh asks item 0, which is not "missing".
+    await dispatchAndWait(A.searchFriendsAction('', 'friend', 0), A.SEARCH_FRIENDS_SUCCESS);
+    expect((await h.log()).at(-1)!.query.at(-1)).toEqual(['item_id', '0']);
   });
 });
 

@@ -17,6 +17,9 @@ describe('a directory row button', () => {
     ['suggestions', 1, 0, false, []],
     ['suggestions', 2, 0, false, sheetData.confirmRequestData],
     ['all', 7, 0, false, []],
+    ['featured', 0, 0, false, sheetData.unFriendData],
+    ['featured', 2, 0, false, sheetData.unFriendData],
+    ['featured', 3, 0, false, sheetData.unFriendData],
   ])('%s with code %s and friend id %s', (list, code, friendId, request, sheet) => {
     expect(sendsRequest(list, member(code, friendId))).toBe(request);
     if (!request) expect(friendshipSheet(list, member(code, friendId))).toEqual(sheet);

@@ -3,7 +3,8 @@ import { sheetData, type SheetItem } from '../../components/sheets';
 import { codeOf } from '../friends/components/rowRecords';
 import type { MemberEntry } from './actions';
 
-export type DirectoryList = 'all' | 'recently' | 'suggestions';
+/** The directory's tabs, and `featured`, a list over the suggestions that no screen shows. */
+export type DirectoryList = 'all' | 'recently' | 'suggestions' | 'featured';
 
 const NO_ROWS: readonly SheetItem[] = [];
 
@@ -12,11 +13,13 @@ const isFriendSuggestion = (member: MemberEntry) =>
 
 /** True when the button sends a friend request instead of opening a sheet. */
 export function sendsRequest(list: DirectoryList, member: MemberEntry): boolean {
-  if (codeOf(member.friendship) !== 0) return false;
+  if (list === 'featured' || codeOf(member.friendship) !== 0) return false;
   return list !== 'suggestions' || !isFriendSuggestion(member);
 }
 
 export function friendshipSheet(list: DirectoryList, member: MemberEntry): readonly SheetItem[] {
+  // Featured rows offer only the "Unfriend" sheet (its code-0 button does nothing).
+  if (list === 'featured') return sheetData.unFriendData;
   switch (codeOf(member.friendship)) {
     case 0:
       return list === 'suggestions' && isFriendSuggestion(member)

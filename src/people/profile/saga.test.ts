@@ -5,6 +5,7 @@ import { setFriendship } from '../../../standins/client';
 import NavigationService from '../../app/navigation/NavigationService';
 import { PROFILE_DATA_SHEET, GROUP_MORE_SHEET } from '../../components/sheets';
 import { CREATE_NEW_ACTIVITY_FEED_SUCCESS } from '../../feed/actions';
+import { changeLanguage } from '../../i18n';
 import { storeCertificate } from '../../session/storedCertificate';
 import { HIDE_OVERLAY, modalAction, SHOW_OVERLAY } from '../../store/overlayActions';
 import { domainHarness, settle, type DomainHarness } from '../../store/testing/domainHarness';
@@ -220,18 +221,26 @@ describe('profile update', () => {
     expect(h.profile().profiles.user[String(myId())].summary).toBe('Hello');
   });
 
-  it('falls back to its own text when the reply brings no message', async () => {
-    await h.fault({
-      method: 'PUT',
-      path: '/restful_api/mobile/user/profile',
-      answer: { status: 'success', data: {} },
-      times: 1,
-    });
-    const done = h.next(A.USER_UPDATE_PROFILE_SUCCESS);
-    h.store.dispatch(A.userUpdateProfileAction(update()));
-    await done;
-    await settle();
-    expect(h.toasts).toEqual([{ type: 'success', text: 'Your profile has been updated' }]);
+  it.each([
+    ['en', 'Your profile has been updated'],
+    ['vi', 'Hồ sơ của bạn đã được cập nhật'],
+  ])('falls back to its own text (%s) when the reply brings no message', async (language, text) => {
+    await changeLanguage(language);
+    try {
+      await h.fault({
+        method: 'PUT',
+        path: '/restful_api/mobile/user/profile',
+        answer: { status: 'success', data: {} },
+        times: 1,
+      });
+      const done = h.next(A.USER_UPDATE_PROFILE_SUCCESS);
+      h.store.dispatch(A.userUpdateProfileAction(update()));
+      await done;
+      await settle();
+      expect(h.toasts).toEqual([{ type: 'success', text }]);
+    } finally {
+      await changeLanguage('en');
+    }
   });
 
   it.each([

@@ -28,6 +28,8 @@ export interface AuthContextValue {
   /** True on success; fails with an error whose message is for the member. */
   onSignIn(credentials: EmailCredentials): Promise<boolean>;
   onSignUp(data: SignUpData & EmailCredentials): Promise<boolean>;
+  /** The member the phone signed in by itself, having read the code from the text message. */
+  confirmedMember?: FirebaseMember;
   globalMessage?: GlobalMessage;
   onDisplayGlobalMessage(message?: GlobalMessage): void;
   completingStep: boolean;

@@ -28,9 +28,11 @@ function fullName({ firstName, lastName }: SignUpData): string {
 export function AuthProvider({ firebase, onLoggedIn, children }: AuthProviderProps) {
   const [globalMessage, setGlobalMessage] = useState<GlobalMessage | undefined>(undefined);
   const [completingStep, setCompletingStep] = useState(false);
+  const [confirmedMember, setConfirmedMember] = useState<FirebaseMember | undefined>(undefined);
   const phone = useRef({ dialCode: '', number: '' });
   const names = useRef<SignUpData>({ firstName: '', lastName: '' });
   const verification = useRef<PhoneVerification | null>(null);
+  const autoMember = useRef<FirebaseMember | undefined>(undefined);
   const loggedIn = useRef(onLoggedIn);
   loggedIn.current = onLoggedIn;
 
@@ -63,10 +65,25 @@ export function AuthProvider({ firebase, onLoggedIn, children }: AuthProviderPro
       return false;
     }
     try {
-      verification.current = await completing(() =>
+      const sent = await completing(() =>
         firebase.sendPhoneVerification(internationalNumber(dialCode, number)),
       );
+      verification.current = sent;
+      autoMember.current = undefined;
+      setConfirmedMember(undefined);
       setGlobalMessage({ message: 'We have sent a code to your phone.', type: 'success' });
+      sent.onAutoConfirm?.(
+        (member) => {
+          // A later send has taken over: this one's result is stale.
+          if (verification.current !== sent) return;
+          autoMember.current = member;
+          setConfirmedMember(member);
+          if (member.displayName) loggedIn.current?.(member);
+        },
+        (failure) => {
+          if (verification.current === sent) fail(failure);
+        },
+      );
       return true;
     } catch (failure) {
       fail(failure);
@@ -83,7 +100,8 @@ export function AuthProvider({ firebase, onLoggedIn, children }: AuthProviderPro
       }
       try {
         const member = await completing(() => sent.confirm(code));
-        if (member.displayName) loggedIn.current?.(member);
+        // Handed over already when the phone confirmed by itself.
+        if (member.displayName && member !== autoMember.current) loggedIn.current?.(member);
         return member;
       } catch (failure) {
         fail(failure);
@@ -154,6 +172,7 @@ export function AuthProvider({ firebase, onLoggedIn, children }: AuthProviderPro
       onUpdateCurrentUserData,
       onSignIn,
       onSignUp,
+      confirmedMember,
       globalMessage,
       onDisplayGlobalMessage: setGlobalMessage,
       completingStep,
@@ -166,6 +185,7 @@ export function AuthProvider({ firebase, onLoggedIn, children }: AuthProviderPro
       onUpdateCurrentUserData,
       onSignIn,
       onSignUp,
+      confirmedMember,
       globalMessage,
       completingStep,
     ],

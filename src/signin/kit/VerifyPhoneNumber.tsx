@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
+import type { FirebaseMember } from '../../platform/firebaseAuth.types';
 import { useAuth } from './AuthContext';
 import CodeCells, { CODE_LENGTH } from './CodeCells';
 import ThemedText from './ThemedText';
@@ -30,7 +31,7 @@ export function useDelayedFocus(autoFocus: boolean, focus: () => void): void {
 
 /** The second step: the code sent by text message. */
 export function VerifyPhoneNumber({ theme, onNextAuthStep, autoFocus }: VerifyPhoneNumberProps) {
-  const { onConfirmPhoneNumber } = useAuth();
+  const { onConfirmPhoneNumber, confirmedMember } = useAuth();
   const [code, setCode] = useState('');
   const field = useRef<TextInput | null>(null);
   const confirming = useRef(false);
@@ -43,6 +44,14 @@ export function VerifyPhoneNumber({ theme, onNextAuthStep, autoFocus }: VerifyPh
   }, []);
 
   useDelayedFocus(autoFocus, () => field.current?.focus());
+
+  // Signed in by the phone itself: a member without a name goes on to the name step, once.
+  const advancedFor = useRef<FirebaseMember | undefined>(undefined);
+  useEffect(() => {
+    if (!autoFocus || !confirmedMember || advancedFor.current === confirmedMember) return;
+    advancedFor.current = confirmedMember;
+    if (!confirmedMember.displayName) onNextAuthStep(AUTH_STEPS.VERIFY_PHONE_NUMBER);
+  }, [autoFocus, confirmedMember, onNextAuthStep]);
 
   const confirm = async (full: string) => {
     confirming.current = true;

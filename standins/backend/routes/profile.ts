@@ -110,7 +110,8 @@ export function register(router: Router, ctx: RouteContext): void {
     if (!/^data:image\/[a-z]+;base64,[A-Za-z0-9+/=]+$/.test(image))
       return refuse(res, 'Send the picture as a data URL.');
     viewer.user_image = `members/${viewer.id}-avatar-${Date.now()}%s.png`;
-    ctx.reply.send(res, profileRecord(ctx, viewer, viewer.id), 'Your picture has been updated.');
+    // The changed record alone, as the back end answers it: nothing of how the viewer stands.
+    ctx.reply.send(res, memberRecord(viewer), 'Your picture has been updated.');
   });
 
   router.post('/restful_api/mobile/user/cover/:id', (req, res) => {
@@ -120,7 +121,7 @@ export function register(router: Router, ctx: RouteContext): void {
     const file = (req.uploads ?? []).find((upload) => upload.fieldname === 'image');
     if (!file || !file.mimetype.startsWith('image/')) return refuse(res, 'Choose a picture.');
     viewer.cover_image = `members/cover-${viewer.id}-${Date.now()}%s.png`;
-    ctx.reply.send(res, profileRecord(ctx, viewer, viewer.id), 'Your cover has been updated.');
+    ctx.reply.send(res, memberRecord(viewer), 'Your cover has been updated.');
   });
 
   // Registered last: the paths above share its first segments.

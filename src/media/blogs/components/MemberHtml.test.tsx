@@ -37,4 +37,11 @@ describe('MemberHtml links', () => {
     expect(open.mock.calls).toEqual([[opened]]);
     view.unmount();
   });
+
+  it('draws links in the primary colour and the rest of the body in black', () => {
+    const view = render(<MemberHtml html={'Read <a href="https://example.vn">this</a> now'} />);
+    expect(getComputedStyle(screen.getByText('this')).color).toBe('rgb(33, 150, 243)');
+    expect(getComputedStyle(screen.getByText(/Read/)).color).toBe('rgb(0, 0, 0)');
+    view.unmount();
+  });
 });

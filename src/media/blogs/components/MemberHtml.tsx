@@ -1,7 +1,8 @@
 // A blog's or poll's body: member HTML through the app's HTML view, which draws it as native
-// text and drops anything that could run; only web links open.
+// text and drops anything that could run; only web links open, drawn in the primary colour.
 import React, { useCallback } from 'react';
 import { Linking, Platform, StyleSheet } from 'react-native';
+import { primaryColor } from '../../../components/colors';
 import { webAddressOf } from '../../../components/webAddress';
 import { ItemBoundary } from '../../../components/boundaries/ItemBoundary';
 import { HtmlText } from '../../../components/html/HtmlText';
@@ -16,6 +17,7 @@ export function MemberHtml({ html }: { html: string | undefined }) {
       <HtmlText
         html={`<div>${html ?? ''}</div>`}
         baseStyle={styles.body}
+        linkColor={primaryColor}
         onLinkPress={onLinkPress}
       />
     </ItemBoundary>

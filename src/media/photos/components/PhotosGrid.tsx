@@ -1,44 +1,22 @@
 // The grid of the Photos screen: three columns of photos or two of albums, paged 20 at a time.
-import React, { memo, useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { UnknownAction } from 'redux';
 import { navigate } from '../../../app/navigation/NavigationService';
 import { useRowKeys } from '../../../components/rowKeys';
-import { sheetData } from '../../../components/sheets';
-import { useLoadMore } from '../../../components/useLoadMore';
 import type { Id } from '../../../feed/types';
-import { useActionListener } from '../../../feed/comments/useActionListener';
 import { useT } from '../../../i18n';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import {
-  PHOTO_FILTERS,
-  getAlbumsPhotosAction,
-  getAlbumsPhotosForUserAction,
-  getListPhotosAction,
-  type PhotoFilterAction,
-} from '../actions';
-import { filterChoiceOf } from '../listKit';
-import { selectLanguage, selectMemberId, selectPhotoGrid } from '../selectors';
+import { useAppDispatch } from '../../../store/hooks';
+import { getAlbumsPhotosForUserAction } from '../actions';
 import type { GridItem, Photo, PhotoAlbumSummary } from '../types';
 import { PhotoAlbumItem } from './PhotoAlbumItem';
 import { PhotosItem } from './PhotosItem';
+import { usePhotoGrid } from './usePhotoGrid';
+
+export { filterTitle } from './usePhotoGrid';
 
 export interface PhotosRouteParams {
   item?: { id?: Id };
   headerPhotos?: { title: string };
-}
-
-const LIMIT = 20;
-
-const isPhotoFilter = (action: UnknownAction) =>
-  filterChoiceOf(action, PHOTO_FILTERS) !== undefined;
-
-/** The filter's name in the language in force: the sheet row's English label, else the slice's. */
-export function filterTitle(choice: PhotoFilterAction, language: string): string {
-  const { label } = PHOTO_FILTERS[choice];
-  if (language !== 'en') return label;
-  return sheetData.filterPhotos.find((row) => row.action === choice)?.nameEn ?? label;
 }
 
 interface GridTileProps {
@@ -67,50 +45,13 @@ const GridTile = memo(function GridTile({
 export function PhotosGrid({ item }: { item?: { id?: Id } }) {
   const t = useT();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const grid = useAppSelector(selectPhotoGrid);
-  const language = useAppSelector(selectLanguage);
-  const me = useAppSelector(selectMemberId);
-  const memberId = item?.id ?? me;
-  const latest = useRef({ grid, memberId });
-  latest.current = { grid, memberId };
-
-  useEffect(() => {
-    dispatch(getListPhotosAction(1, LIMIT, latest.current.memberId, ''));
-  }, [dispatch]);
-
-  // The filter last chosen here, so that a change of language renames the title it set.
-  const chosen = useRef<PhotoFilterAction | null>(null);
-  useActionListener(isPhotoFilter, (action) => {
-    const choice = (action.data as { action: PhotoFilterAction }).action;
-    chosen.current = choice;
-    navigation.setParams({ headerPhotos: { title: filterTitle(choice, language) } } as never);
-  });
-  useEffect(() => {
-    if (chosen.current === null) return;
-    navigation.setParams({
-      headerPhotos: { title: filterTitle(chosen.current, language) },
-    } as never);
-  }, [language, navigation]);
-
-  const pageAction = (page: number) => {
-    const { grid: now, memberId: id } = latest.current;
-    return now.is_Albums
-      ? getAlbumsPhotosAction(page, LIMIT, id, now.view)
-      : getListPhotosAction(page, LIMIT, id, now.view);
-  };
-
-  const refresh = () => dispatch(pageAction(1));
-  const more = useLoadMore(
-    { ...grid, rowCount: grid.photos.length },
-    (now) => dispatch(pageAction(now.page)),
-    0.5,
-  );
+  // Every showing starts over at the first page of all photos, whatever the slice last held.
+  const { grid, latest, refresh, more } = usePhotoGrid(item, () => '');
 
   const openPhoto = useCallback(
     (index: number) =>
       navigate('ModalShowImageScreen', { albums: latest.current.grid.photos, index }),
-    [],
+    [latest],
   );
   const openAlbum = useCallback(
     (id: Id) => dispatch(getAlbumsPhotosForUserAction(id, 'menu')),

@@ -81,16 +81,18 @@ export function MemberList({ list, select, request, Row, keyOf }: MemberListProp
     [dispatch, list, me],
   );
 
+  // Featured rows open nothing and send nothing: only their button's sheet acts.
+  const featured = list === 'featured';
   const renderItem = useCallback(
     ({ item }: { item: MemberEntry }) => (
       <Row
         item={item as MemberRowRecord}
-        onPressItem={openProfile}
+        onPressItem={featured ? undefined : openProfile}
         openModalFriendsItem={onButton}
-        addNewFriendRequest={onButton}
+        addNewFriendRequest={featured ? undefined : onButton}
       />
     ),
-    [Row, onButton],
+    [Row, onButton, featured],
   );
 
   const empty =

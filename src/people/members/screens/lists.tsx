@@ -35,8 +35,17 @@ const LISTS: Record<DirectoryList, Omit<MemberListProps, 'list'>> = {
     Row: UserSuggestionItem,
     keyOf: byUserId,
   },
+  // The suggestions again, drawn as member rows.
+  featured: {
+    select: ({ suggestions }: MembersState) => ({ ...suggestions, rows: suggestions.suggestions }),
+    request: (page, limit) => getSuggestionUserAction(page, limit, 'recommend', ''),
+    Row: FriendRequestItem,
+    keyOf: byUserId,
+  },
 };
 
 export const AllUsers = () => <MemberList list="all" {...LISTS.all} />;
 export const RecentlyActive = () => <MemberList list="recently" {...LISTS.recently} />;
 export const Suggestions = () => <MemberList list="suggestions" {...LISTS.suggestions} />;
+/** Shown by no tab or screen. */
+export const Featured = () => <MemberList list="featured" {...LISTS.featured} />;

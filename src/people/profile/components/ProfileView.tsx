@@ -45,11 +45,13 @@ interface JoinedGroups {
   loading: boolean;
 }
 
+type JoinedSlice = { joined?: JoinedGroups['joined']; joinedList?: { loading?: boolean } };
+
 const selectJoined = (state: unknown): JoinedGroups => {
-  const list = (state as { groups?: { groups?: Partial<JoinedGroups> } }).groups?.groups;
+  const list = (state as { groups?: { groups?: JoinedSlice } }).groups?.groups;
   return {
     joined: Array.isArray(list?.joined) ? list.joined : NO_GROUPS,
-    loading: Boolean(list?.loading),
+    loading: Boolean(list?.joinedList?.loading),
   };
 };
 

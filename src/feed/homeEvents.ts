@@ -1,0 +1,5 @@
+/**
+ * Device event that scrolls the Home feed up: the main tabs emit it when the shown Home tab is
+ * pressed again, the feed task after the member's own post from Home, so the new card shows.
+ */
+export const HOME_SCROLL_TO_TOP = 'HOME_SCROLL_TO_TOP';

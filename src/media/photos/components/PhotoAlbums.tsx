@@ -1,0 +1,51 @@
+// An older photo-only grid over the shared `photos` slice: three columns of tiles that open
+// nothing, the grid view's refresh, load-more and title, and a first page of the slice's own
+// view. No screen renders it.
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useRowKeys } from '../../../components/rowKeys';
+import type { Id } from '../../../feed/types';
+import type { GridItem, Photo } from '../types';
+import { PhotosItem } from './PhotosItem';
+import { usePhotoGrid } from './usePhotoGrid';
+
+export function PhotoAlbums({ item }: { item?: { id?: Id } }) {
+  const { grid, refresh, more } = usePhotoGrid(item, (now) => now.view);
+  const rowKey = useRowKeys(grid.photos);
+  const renderItem = useCallback(
+    ({ item: entry }: { item: GridItem }) => <PhotosItem item={entry as Photo} />,
+    [],
+  );
+
+  return (
+    <View style={styles.frame} onLayout={more.onFrameLayout}>
+      <FlatList
+        testID="photo-albums-grid"
+        data={grid.photos}
+        numColumns={3}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        refreshing={grid.refreshing}
+        onRefresh={refresh}
+        {...more.list}
+        ListEmptyComponent={
+          grid.loading ? null : (
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>No photos found.</Text>
+            </View>
+          )
+        }
+        contentContainerStyle={grid.photos.length === 0 ? styles.fill : undefined}
+        style={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  list: { flex: 1, backgroundColor: 'white' },
+  fill: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  emptyText: { fontSize: 16, color: '#777476' },
+});
