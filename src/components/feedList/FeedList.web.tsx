@@ -169,14 +169,19 @@ export function FeedList<T>({
     const element = scroller.current;
     const top = header.current;
     if (!element) return undefined;
+    // The speed of a run of scroll events; a lone jump (a scroll to an offset) is no fling.
     let from = { top: element.scrollTop, at: performance.now() };
+    let last = from;
     const onScroll = () => {
       const now = { top: element.scrollTop, at: performance.now() };
-      const span = now.at - from.at;
-      if (span >= SPEED_WINDOW_MS) {
-        model.speed = ((now.top - from.top) * 1000) / span;
+      if (now.at - last.at > SPEED_WINDOW_MS || now.top < last.top) {
         from = now;
-      } else if (now.top < model.scrollTop) model.speed = 0;
+        model.speed = 0;
+      } else if (now.at - from.at >= SPEED_WINDOW_MS) {
+        model.speed = ((now.top - from.top) * 1000) / (now.at - from.at);
+        from = now;
+      }
+      last = now;
       model.scrollTop = now.top;
       check();
     };
