@@ -16,6 +16,7 @@ import React, {
   type CSSProperties,
   type ReactElement,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import type { FeedListProps } from './types';
 import {
@@ -106,24 +107,30 @@ export function FeedList<T>({
   // The data that the last end-of-list call saw: asked once until the data changes.
   const endAskedFor = useRef<readonly T[] | undefined>(undefined);
 
-  const check = useCallback(() => {
-    const plan = model.plan(committed.current, asked.current);
-    if (plan) {
-      asked.current = plan;
-      const next = { range: plan.range, startKey: model.keyAt(plan.range.start) };
-      if (plan.urgent) setMounted(next);
-      else startTransition(() => setMounted(next));
-    }
-    const now = latest.current;
-    if (
-      now.onEndReached &&
-      endAskedFor.current !== now.data &&
-      model.nearEnd(now.onEndReachedThreshold)
-    ) {
-      endAskedFor.current = now.data;
-      now.onEndReached();
-    }
-  }, [model]);
+  /** `scrolled`: called from a scroll event, before the frame it scrolled is drawn. */
+  const check = useCallback(
+    (scrolled = false) => {
+      const plan = model.plan(committed.current, asked.current);
+      if (plan) {
+        asked.current = plan;
+        const next = { range: plan.range, startKey: model.keyAt(plan.range.start) };
+        // Rows the view lacks are put on the page before this frame is drawn: no blank frame.
+        if (plan.urgent && scrolled) flushSync(() => setMounted(next));
+        else if (plan.urgent) setMounted(next);
+        else startTransition(() => setMounted(next));
+      }
+      const now = latest.current;
+      if (
+        now.onEndReached &&
+        endAskedFor.current !== now.data &&
+        model.nearEnd(now.onEndReachedThreshold)
+      ) {
+        endAskedFor.current = now.data;
+        now.onEndReached();
+      }
+    },
+    [model],
+  );
 
   const moveTo = useCallback((top: number) => {
     if (scroller.current) scroller.current.scrollTop = top;
@@ -183,7 +190,7 @@ export function FeedList<T>({
       }
       last = now;
       model.scrollTop = now.top;
-      check();
+      check(true);
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     sizes.observer?.observe(element);
