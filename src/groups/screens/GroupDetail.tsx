@@ -2,7 +2,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Platform,
   StyleSheet,
   Text,
@@ -14,9 +13,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { shallowEqual } from 'react-redux';
 import { navigate } from '../../app/navigation/NavigationService';
 import { iconColor, primaryColor } from '../../components/colors';
+import { FeedList } from '../../components/feedList/FeedList';
 import { Icon } from '../../components/Icon';
 import { ListErrorFooter } from '../../components/ListErrorFooter';
 import { ListErrorView } from '../../components/ListErrorView';
+import { useRowKeys } from '../../components/rowKeys';
 import { GROUP_MORE_SHEET, sheetData, type SheetItem } from '../../components/sheets';
 import { likeAnItemAction, unlikeAnItemAction } from '../../feed/actions';
 import type { CardViewer } from '../../feed/components';
@@ -33,6 +34,7 @@ import { groupDetailRouteOf } from './groupFeedRoutes';
 import { textOf } from '../../feed/components/entryFields';
 
 const LIMIT = 10;
+// The group's cards are keyed by their place in the feed.
 
 interface Params {
   item?: Group;
@@ -165,6 +167,7 @@ export default function GroupDetail() {
   );
 
   const hasRows = detail.feeds.length > 0;
+  const rowKey = useRowKeys(detail.feeds);
   const footer =
     detail.error && hasRows ? (
       <ListErrorFooter
@@ -191,18 +194,15 @@ export default function GroupDetail() {
 
   return (
     <View testID="group-page" style={styles.screen}>
-      <FlatList
+      <FeedList
         data={detail.feeds}
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={rowKey}
         renderItem={renderItem}
         ListHeaderComponent={top}
         ListFooterComponent={hasRows ? footer : null}
         ListEmptyComponent={empty}
         refreshing={detail.refreshing}
         onRefresh={refresh}
-        windowSize={5}
-        maxToRenderPerBatch={5}
-        initialNumToRender={6}
       />
     </View>
   );
