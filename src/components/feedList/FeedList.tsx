@@ -8,6 +8,9 @@ const DRAW_DISTANCE = 60;
 // Off-screen cards kept mounted for reuse: none. The feed mixes a dozen kinds, so a kept card
 // seldom suits the next entry, and each holds its views in memory.
 const RECYCLE_POOL = 0;
+// A card added at the top (the member's own post) is not pushed out of view to hold the others
+// in place: the feed scrolls up to show it.
+const KEEP_OFFSET = { disabled: true } as const;
 
 export function FeedList<T>({ ref, data, ...rest }: FeedListProps<T>) {
   return (
@@ -17,6 +20,7 @@ export function FeedList<T>({ ref, data, ...rest }: FeedListProps<T>) {
       {...rest}
       drawDistance={DRAW_DISTANCE}
       maxItemsInRecyclePool={RECYCLE_POOL}
+      maintainVisibleContentPosition={KEEP_OFFSET}
     />
   );
 }
