@@ -51,7 +51,9 @@ it('drops the answers of a slow feed page and a slow profile asked before sign-o
   kit.store.dispatch(getActivityFeedsAction(2, 10));
   kit.store.dispatch(getInformationAUserAction(id));
   const slow = () =>
-    standinLog(since).then((log) => log.filter((entry) => entry.fault === 'delayMs'));
+    standinLog(since).then((log) =>
+      log.filter((entry) => entry.member === id && entry.fault === 'delayMs'),
+    );
   await waitFor(async () => (await slow()).length === 2);
 
   kit.store.dispatch(logout());
