@@ -1,25 +1,41 @@
 // Feed benchmark: the production-like test build in headless Chromium with the CPU slowed 4x,
 // against the stand-in's 1,000-entry feed; three runs, medians printed and written as JSON.
-// Run: npx tsx bench/feed.ts   (options: --runs N, --entries N, --delay MS, --speed PX_PER_S)
+// Run: npx tsx bench/feed.ts   (options: --runs N, --entries N, --delay MS, --speed PX_PER_S,
+// --fling PX_PER_S, --feed home|profile|group)
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 import { addFault, createMember, removeFault, standinConfig, type Fault } from '../standins/client';
 import { ensureStandins } from '../standins/ensure';
-import { arg, CARD, median, missedPct, percentile, signInFresh, wheelScroll } from './shared';
-import { scrollFloor } from './scrollFloor';
+import {
+  arg,
+  CARD,
+  median,
+  missedPct,
+  option,
+  percentile,
+  signInFresh,
+  wheelScroll,
+} from './shared';
+import { installRecorder, jumpTo, startRecording, stopRecording } from './recorder';
+import { scrollFloor, type FloorResult } from './scrollFloor';
+import { openFeed, type FeedKind } from './feeds';
 
 const root = join(import.meta.dirname, '..');
 const outApp = join(root, 'bench/.out/app');
 const outBaseline = join(root, 'bench/.out/baseline');
 const RUNS = arg('runs', 3);
-const SCROLL_ENTRIES = arg('entries', 300);
+const FEED = option('feed', 'home') as FeedKind;
+// A profile's and a group's feed load ten entries a tap: about fifty of them.
+const SCROLL_ENTRIES = arg('entries', FEED === 'home' ? 300 : 50);
 const DELAY_MS = arg('delay', 50);
 // Scroll speed in px/s: fifteen 100-px wheel notches a second, a brisk spin of the wheel.
 const SPEED = arg('speed', 1500);
+// A fling: a hard flick of the wheel, for the blank cells it may show.
+const FLING = arg('fling', 5000);
 // Two benchmarks on one machine need their own ports (BENCH_PORT and the next one).
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8095);
 const BASELINE_PORT = APP_PORT + 1;
@@ -36,12 +52,42 @@ function chromiumPath(): string {
   throw new Error('No chromium on PATH (or set CHROMIUM_PATH).');
 }
 
+/** The cores this process may use, from `taskset`; undefined where it is missing. */
+function ownCores(): number[] | undefined {
+  try {
+    const out = execFileSync('taskset', ['-pc', String(process.pid)], { encoding: 'utf8' });
+    const list = out.split(':').pop()!.trim();
+    return list.split(',').flatMap((part) => {
+      const [from, to = from] = part.split('-').map(Number);
+      return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+    });
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Chromium on cores of its own: this process and the stand-ins keep the first of its cores,
+ * the browser (and every process it starts) the others. Without `taskset`, Chromium as it is.
+ */
+function pinnedChromium(): { path: string; cores?: string } {
+  const path = chromiumPath();
+  const cores = ownCores();
+  if (!cores || cores.length < 2) return { path };
+  execFileSync('taskset', ['-a', '-pc', String(cores[0]), String(process.pid)]);
+  const browserCores = cores.slice(1).join(',');
+  const dir = join(root, 'bench/.out');
+  mkdirSync(dir, { recursive: true });
+  const wrapper = join(dir, 'chromium-pinned.sh');
+  writeFileSync(wrapper, `#!/bin/sh\nexec taskset -c ${browserCores} '${path}' "$@"\n`);
+  chmodSync(wrapper, 0o755);
+  return { path: wrapper, cores: browserCores };
+}
+
 interface Bench {
   marks: number[];
-  frames: Float64Array;
-  frameCount: number;
-  longTasks: number[][];
-  recording: boolean;
+  /** When the Home screen's shell (its composer) first showed. */
+  shell?: number;
 }
 
 // The probes' word that the first card has painted. A Playwright polling function would do as
@@ -51,15 +97,7 @@ const FIRST_CARD_WORD = 'bench:first-card';
 
 // Observers installed before any script of the page runs.
 const probes = (firstCardWord: string) => {
-  // The frame intervals go into a buffer made before the first heap reading (and kept off the
-  // JS heap), so that the record of the scroll does not count as the scroll's heap growth.
-  const bench: Bench = {
-    marks: [],
-    longTasks: [],
-    frames: new Float64Array(60_000),
-    frameCount: 0,
-    recording: false,
-  };
+  const bench: Bench = { marks: [] };
   (window as unknown as { __bench: Bench }).__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -73,9 +111,14 @@ const probes = (firstCardWord: string) => {
       if (bench.marks.length === 1) console.debug(firstCardWord);
     }
   }).observe({ type: 'element', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) bench.longTasks.push([e.startTime, e.duration]);
-  }).observe({ type: 'longtask', buffered: true });
+  // The first card's own shell: the frame in which the Home feed's composer first shows (the
+  // tabs may be built hidden before that). Read from the style alone, with no forced layout.
+  const shown = (now: number) => {
+    const composer = document.querySelector('[placeholder="What\'s on your mind?"]');
+    if (composer?.checkVisibility()) bench.shell = now;
+    else requestAnimationFrame(shown);
+  };
+  requestAnimationFrame(shown);
 };
 
 async function build(): Promise<void> {
@@ -129,16 +172,21 @@ async function throttled(browser: Browser) {
   return { context, page, cdp };
 }
 
-/** Visits `url` and gives the time of its first card's paint. */
-async function firstCardAt(page: Page, url: string): Promise<number> {
+/** Visits `url` and gives the time of its first card's paint (and of its shell, if any). */
+async function visit(page: Page, url: string): Promise<{ card: number; shell: number }> {
   const painted = page.waitForEvent('console', {
     predicate: (message) => message.text() === FIRST_CARD_WORD,
     timeout: 60_000,
   });
   await page.goto(url);
   await painted;
-  return page.evaluate(() => Math.min(...(window as unknown as { __bench: Bench }).__bench.marks));
+  return page.evaluate(() => {
+    const bench = (window as unknown as { __bench: Bench }).__bench;
+    return { card: Math.min(...bench.marks), shell: bench.shell ?? Number.NaN };
+  });
 }
+
+const firstCardAt = async (page: Page, url: string) => (await visit(page, url)).card;
 
 /** gzip bytes of the scripts that had arrived when the first card painted. */
 async function scriptBytesBefore(page: Page, at: number, dir: string): Promise<number> {
@@ -170,14 +218,20 @@ async function heapMB(cdp: import('playwright-core').CDPSession): Promise<number
 }
 
 interface RunResult {
+  /** The app's first card on a returning member's visit: visit 3, the first from the code cache. */
   firstCardMs: number;
-  /** The baseline on a first visit: the yardstick of `ratio`. */
+  /** Visit 2, on which the browser writes the code cache. */
+  firstCardVisit2Ms: number;
+  /** When the Home screen's shell showed on visit 3. */
+  shellMs: number;
+  /** The baseline on visit 3 too: the yardstick of `ratio`. */
   baselineMs: number;
-  /** The baseline on a second visit, as the app is timed (its scripts cached, the server warm). */
-  baselineSecondVisitMs: number;
+  baselineVisit2Ms: number;
+  /** The baseline on a first visit (the yardstick of the benchmark's earlier ratio). */
+  baselineFirstVisitMs: number;
   baselineDomMs: number;
   ratio: number;
-  ratioSecondVisit: number;
+  ratioVisit2: number;
   frameMedianMs: number;
   frameP95Ms: number;
   framesMissedPct: number;
@@ -187,29 +241,39 @@ interface RunResult {
   heapAfterScrollMB: number;
   heapGrowthMB: number;
   jsBeforeFirstCardKB: number;
-  /** The same scroll over the app's cards drawn without React: the browser's share. */
+  flingFrameP95Ms: number;
+  flingFramesMissedPct: number;
+  flingLongTasksOver50: number;
+  flingBlankFrames: number;
+  flingMaxBlankRun: number;
+  /** The same scrolls over the app's cards drawn without React: the browser's share. */
   floorFrameP95Ms: number;
   floorFramesMissedPct: number;
+  floorLongTasksOver50: number;
+  floorFlingFrameP95Ms: number;
+  floorFlingFramesMissedPct: number;
+  floorFlingLongTasksOver50: number;
+  floorFlingBlankFrames: number;
+  floorFlingMaxBlankRun: number;
 }
 
-async function appRun(
-  browser: Browser,
-  appUrl: string,
-  member: number,
-): Promise<
-  Omit<
-    RunResult,
-    | 'baselineMs'
-    | 'baselineSecondVisitMs'
-    | 'baselineDomMs'
-    | 'ratio'
-    | 'ratioSecondVisit'
-    | 'floorFrameP95Ms'
-    | 'floorFramesMissedPct'
-  >
-> {
+type AppResult = Omit<
+  RunResult,
+  | 'baselineMs'
+  | 'baselineVisit2Ms'
+  | 'baselineFirstVisitMs'
+  | 'baselineDomMs'
+  | 'ratio'
+  | 'ratioVisit2'
+  | `floor${string}`
+>;
+
+const over50 = (tasks: number[][]) => tasks.filter(([, d]) => d > 50).length;
+
+async function appRun(browser: Browser, appUrl: string, member: number): Promise<AppResult> {
   const { context, page, cdp } = await throttled(browser);
-  // A stored session first: sign in once, then measure a fresh navigation that restores it.
+  // A stored session first: sign in once (visit 1), then time two fresh navigations that
+  // restore it. Visit 2 writes the code cache; visit 3 is a returning member's.
   await signInFresh(page, appUrl, 'Bench Member');
   const me = await page.evaluate(
     () =>
@@ -221,65 +285,52 @@ async function appRun(
       await addFault({ method: 'GET', path, member: Number(me ?? member), delayMs: DELAY_MS }),
     );
   try {
-    const firstCardMs = await firstCardAt(page, appUrl);
+    const firstCardVisit2Ms = await firstCardAt(page, appUrl);
+    const { card: firstCardMs, shell: shellMs } = await visit(page, appUrl);
     const jsBytes = await scriptBytesBefore(page, firstCardMs, outApp);
     await page.waitForTimeout(1500);
+    const loaded = await openFeed(page, FEED);
+    await installRecorder(page, CARD);
     const heapFirstPageMB = await heapMB(cdp);
 
-    await page.evaluate(() => {
-      const bench = (window as unknown as { __bench: Bench }).__bench;
-      bench.longTasks.length = 0;
-      bench.recording = true;
-      let last = 0;
-      const tick = (now: number) => {
-        if (last && bench.frameCount < bench.frames.length)
-          bench.frames[bench.frameCount++] = now - last;
-        last = now;
-        if (bench.recording) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
+    await startRecording(page, false);
     await page.mouse.move(200, 500);
-    let maxCards = 0;
-    const loaded = () =>
-      page.evaluate(
-        () =>
-          (window.__quorvale!.store.getState() as { dashboard?: { feeds: { feeds: unknown[] } } })
-            .dashboard?.feeds.feeds.length ?? 0,
-      );
-    // Counted in the page's own world: a locator would inject Playwright's script into a world
-    // of its own on first use, mid-scroll, and the heap and the frames would count it as the app's.
-    const mountedCards = () =>
-      page.evaluate((selector) => document.querySelectorAll(selector).length, CARD);
     // One second of scrolling between the checks of what has loaded.
     for (let second = 0; second < 600; second += 1) {
       await wheelScroll(cdp, SPEED, SPEED);
-      maxCards = Math.max(maxCards, await mountedCards());
-      const count = await loaded();
+      const count = await loaded.count();
       if (second % 10 === 0) process.stdout.write(`  scrolled ${second} s, ${count} entries\n`);
       // Load-more keeps the end ahead of the reader: stop once the entries have come.
       if (count >= SCROLL_ENTRIES) break;
+      await loaded.more();
     }
-    const { frames, longTasks } = await page.evaluate(() => {
-      const bench = (window as unknown as { __bench: Bench }).__bench;
-      bench.recording = false;
-      return {
-        frames: Array.from(bench.frames.subarray(0, bench.frameCount)),
-        longTasks: bench.longTasks,
-      };
-    });
+    const scroll = await stopRecording(page);
     const heapAfterScrollMB = await heapMB(cdp);
+
+    // The fling, from a quarter of the way down, among cards that have loaded.
+    const room = await jumpTo(page, CARD, 0.25);
+    await page.waitForTimeout(1500);
+    await startRecording(page, true);
+    await wheelScroll(cdp, Math.max(FLING, Math.min(4 * FLING, room)), FLING);
+    const fling = await stopRecording(page);
     return {
       firstCardMs,
-      frameMedianMs: median(frames),
-      frameP95Ms: percentile(frames, 95),
-      framesMissedPct: missedPct(frames),
-      longTasksOver50: longTasks.filter(([, d]) => d > 50).length,
-      maxCardsMounted: maxCards,
+      firstCardVisit2Ms,
+      shellMs,
+      frameMedianMs: median(scroll.frames),
+      frameP95Ms: percentile(scroll.frames, 95),
+      framesMissedPct: missedPct(scroll.frames),
+      longTasksOver50: over50(scroll.longTasks),
+      maxCardsMounted: scroll.maxCards,
       heapFirstPageMB,
       heapAfterScrollMB,
       heapGrowthMB: heapAfterScrollMB - heapFirstPageMB,
       jsBeforeFirstCardKB: jsBytes / 1024,
+      flingFrameP95Ms: percentile(fling.frames, 95),
+      flingFramesMissedPct: missedPct(fling.frames),
+      flingLongTasksOver50: over50(fling.longTasks),
+      flingBlankFrames: fling.blankFrames,
+      flingMaxBlankRun: fling.maxBlankRun,
     };
   } finally {
     await Promise.all(faults.map((fault) => removeFault(fault)));
@@ -288,20 +339,15 @@ async function appRun(
 }
 
 /**
- * A baseline page's first card on a first visit and on a second one. The app is timed on a
- * second visit (it signed in on the first), so the second visit shows the baseline under the
- * same conditions; `ratio` keeps the first visit, as the benchmark always has.
+ * A baseline page's first card on visits 1 to 3 (a new member each, whose refresh token each
+ * visit spends). The app is timed on visit 3, so `ratio` divides by the baseline's visit 3.
  */
-async function baselineRun(
-  browser: Browser,
-  baselineUrl: string,
-): Promise<{ firstVisitMs: number; secondVisitMs: number }> {
+async function baselineRun(browser: Browser, baselineUrl: string): Promise<number[]> {
   const { context, page } = await throttled(browser);
   const faults: Fault[] = [];
   try {
     const visits: number[] = [];
-    for (const visit of [1, 2]) {
-      // Each visit spends its own member's refresh token.
+    for (const visit of [1, 2, 3]) {
       const created = await createMember({ full_name: 'Bench Baseline' });
       for (const path of ['/restful_api/mobile/feed', '/restful_api/mobile/me'])
         faults.push(
@@ -321,20 +367,57 @@ async function baselineRun(
       });
       visits.push(await firstCardAt(page, `${baselineUrl}?visit=${visit}#${hash}`));
     }
-    return { firstVisitMs: visits[0], secondVisitMs: visits[1] };
+    return visits;
   } finally {
     await Promise.all(faults.map((fault) => removeFault(fault)));
     await context.close();
   }
 }
 
+const floorFigures = (floor: FloorResult) => ({
+  floorFrameP95Ms: floor.scroll.frameP95Ms,
+  floorFramesMissedPct: floor.scroll.framesMissedPct,
+  floorLongTasksOver50: floor.scroll.longTasksOver50,
+  floorFlingFrameP95Ms: floor.fling.frameP95Ms,
+  floorFlingFramesMissedPct: floor.fling.framesMissedPct,
+  floorFlingLongTasksOver50: floor.fling.longTasksOver50,
+  floorFlingBlankFrames: floor.fling.blankFrames,
+  floorFlingMaxBlankRun: floor.fling.maxBlankRun,
+});
+
+// Each scroll figure and the floor's of the same run, printed side by side.
+const FLOOR_OF: Partial<Record<keyof RunResult, keyof RunResult>> = {
+  frameP95Ms: 'floorFrameP95Ms',
+  framesMissedPct: 'floorFramesMissedPct',
+  longTasksOver50: 'floorLongTasksOver50',
+  flingFrameP95Ms: 'floorFlingFrameP95Ms',
+  flingFramesMissedPct: 'floorFlingFramesMissedPct',
+  flingLongTasksOver50: 'floorFlingLongTasksOver50',
+  flingBlankFrames: 'floorFlingBlankFrames',
+  flingMaxBlankRun: 'floorFlingMaxBlankRun',
+};
+
+const TARGETS: Partial<Record<keyof RunResult, string>> = {
+  ratio: '<= 2.0',
+  frameP95Ms: '<= 16.85',
+  framesMissedPct: '< 1, floor + 0.5',
+  longTasksOver50: '0',
+  maxCardsMounted: '<= 8',
+  heapGrowthMB: '<= 1.5',
+  jsBeforeFirstCardKB: '<= 280',
+  flingLongTasksOver50: '0',
+  flingMaxBlankRun: '<= 2',
+};
+
 async function main(): Promise<void> {
+  const chromium_ = pinnedChromium();
+  if (chromium_.cores) process.stdout.write(`chromium on cores ${chromium_.cores}\n`);
   const stopStandins = await ensureStandins();
   await build();
   const app = await serve('vite.config.mts', outApp, APP_PORT, 'standins');
   const baseline = await serve('bench/baseline/vite.config.mts', outBaseline, BASELINE_PORT);
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: chromium_.path,
     args: [
       '--disable-background-networking',
       '--disable-component-update',
@@ -361,21 +444,20 @@ async function main(): Promise<void> {
       const yardstick = await baselineRun(browser, `http://127.0.0.1:${BASELINE_PORT}/`);
       // The plain-DOM page (no React) is printed beside it as a second reference only.
       const dom = await baselineRun(browser, `http://127.0.0.1:${BASELINE_PORT}/dom/`);
-      const floor = await scrollFloor(
-        browser,
-        `http://127.0.0.1:${APP_PORT}/`,
-        SCROLL_ENTRIES,
-        SPEED,
-      );
+      const floor = await scrollFloor(browser, `http://127.0.0.1:${APP_PORT}/`, {
+        entries: SCROLL_ENTRIES,
+        speed: SPEED,
+        fling: FLING,
+      });
       runs.push({
         ...appResult,
-        floorFrameP95Ms: floor.frameP95Ms,
-        floorFramesMissedPct: floor.framesMissedPct,
-        baselineMs: yardstick.firstVisitMs,
-        baselineSecondVisitMs: yardstick.secondVisitMs,
-        baselineDomMs: dom.firstVisitMs,
-        ratio: appResult.firstCardMs / yardstick.firstVisitMs,
-        ratioSecondVisit: appResult.firstCardMs / yardstick.secondVisitMs,
+        ...floorFigures(floor),
+        baselineMs: yardstick[2],
+        baselineVisit2Ms: yardstick[1],
+        baselineFirstVisitMs: yardstick[0],
+        baselineDomMs: dom[2],
+        ratio: appResult.firstCardMs / yardstick[2],
+        ratioVisit2: appResult.firstCardVisit2Ms / yardstick[1],
       });
       process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
     }
@@ -389,26 +471,23 @@ async function main(): Promise<void> {
   const medians = Object.fromEntries(
     keys.map((key) => [key, median(runs.map((r) => r[key]))]),
   ) as unknown as RunResult;
-  const targets: Partial<Record<keyof RunResult, string>> = {
-    ratio: '<= 1.3',
-    frameP95Ms: '<= 16.85',
-    framesMissedPct: '< 2',
-    longTasksOver50: '0',
-    maxCardsMounted: '<= 12',
-    heapGrowthMB: '< 2',
-    jsBeforeFirstCardKB: '< 400',
-  };
+  const floorKeys = new Set(Object.values(FLOOR_OF));
+  console.log(`feed: ${FEED}, ${SCROLL_ENTRIES} entries, ${SPEED} px/s, fling ${FLING} px/s`);
   console.table(
-    keys.map((key) => ({
-      figure: key,
-      median: Number(medians[key].toFixed(2)),
-      target: targets[key] ?? '',
-    })),
+    keys
+      .filter((key) => !floorKeys.has(key))
+      .map((key) => ({
+        figure: key,
+        median: Number(medians[key].toFixed(2)),
+        floor: FLOOR_OF[key] ? Number(medians[FLOOR_OF[key]].toFixed(2)) : '',
+        target: TARGETS[key] ?? '',
+      })),
   );
-  const file = join(root, 'bench/results/feed.json');
+  const file = join(root, `bench/results/feed${FEED === 'home' ? '' : `-${FEED}`}.json`);
+  mkdirSync(join(root, 'bench/results'), { recursive: true });
   writeFileSync(
     file,
-    `${JSON.stringify({ when: new Date().toISOString(), cpuThrottling: 4, delayMs: DELAY_MS, scrollPxPerSecond: SPEED, entries: SCROLL_ENTRIES, medians, runs }, null, 2)}\n`,
+    `${JSON.stringify({ when: new Date().toISOString(), feed: FEED, cpuThrottling: 4, delayMs: DELAY_MS, scrollPxPerSecond: SPEED, flingPxPerSecond: FLING, entries: SCROLL_ENTRIES, chromiumCores: chromium_.cores ?? null, medians, runs }, null, 2)}\n`,
   );
   console.log(`written ${file}`);
 }

@@ -2,6 +2,7 @@
 // removes them by script as the list does, scrolled as the app is. What the app misses above this
 // is its own script; what this misses is the browser's and the machine's.
 import type { Browser } from 'playwright-core';
+import { installRecorder, jumpTo, startRecording, stopRecording, type Recording } from './recorder';
 import { CARD, missedPct, percentile, signInFresh, wheelScroll } from './shared';
 
 // Pixels drawn beyond each edge of the window, as the feed does.
@@ -39,13 +40,33 @@ async function copyCards(browser: Browser, appUrl: string) {
   }
 }
 
-/** The floor's frames while the same cards go by as `entries` entries would. */
+export interface FloorFigures {
+  frameP95Ms: number;
+  framesMissedPct: number;
+  longTasksOver50: number;
+  blankFrames: number;
+  maxBlankRun: number;
+}
+
+export interface FloorResult {
+  scroll: FloorFigures;
+  fling: FloorFigures;
+}
+
+const figuresOf = (recording: Recording): FloorFigures => ({
+  frameP95Ms: percentile(recording.frames, 95),
+  framesMissedPct: missedPct(recording.frames),
+  longTasksOver50: recording.longTasks.filter(([, d]) => d > 50).length,
+  blankFrames: recording.blankFrames,
+  maxBlankRun: recording.maxBlankRun,
+});
+
+/** The floor's frames while the same cards go by as `entries` entries would, then in a fling. */
 export async function scrollFloor(
   browser: Browser,
   appUrl: string,
-  entries: number,
-  speedPxPerS: number,
-): Promise<{ frameP95Ms: number; framesMissedPct: number }> {
+  { entries, speed, fling }: { entries: number; speed: number; fling: number },
+): Promise<FloorResult> {
   const { cards, css } = await copyCards(browser, appUrl);
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
   // tsx names functions through a helper that the page lacks.
@@ -71,7 +92,7 @@ export async function scrollFloor(
         const content = document.getElementById('content')!;
         const tops = [0];
         const mounted = new Map<number, HTMLElement>();
-        const floor = { frames: [] as number[], placed: 0, recording: false };
+        const floor = { placed: 0 };
         (window as unknown as { __floor: typeof floor }).__floor = floor;
         const place = () => {
           const top = list.scrollTop - drawDistance;
@@ -99,33 +120,27 @@ export async function scrollFloor(
         };
         list.addEventListener('scroll', place, { passive: true });
         place();
-        let last = 0;
-        const tick = (now: number) => {
-          if (last && floor.recording) floor.frames.push(now - last);
-          last = now;
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
       },
       { cards, drawDistance: DRAW_DISTANCE },
     );
+    await installRecorder(page, CARD);
     await page.waitForTimeout(1500);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(() => {
-      (window as unknown as { __floor: { recording: boolean } }).__floor.recording = true;
-    });
+    await startRecording(page, false);
     await page.mouse.move(200, 500);
     for (let second = 0; second < 600; second += 1) {
-      await wheelScroll(cdp, speedPxPerS, speedPxPerS);
+      await wheelScroll(cdp, speed, speed);
       const placed = await page.evaluate(
         () => (window as unknown as { __floor: { placed: number } }).__floor.placed,
       );
       if (placed >= entries) break;
     }
-    const frames = await page.evaluate(
-      () => (window as unknown as { __floor: { frames: number[] } }).__floor.frames,
-    );
-    return { frameP95Ms: percentile(frames, 95), framesMissedPct: missedPct(frames) };
+    const scroll = figuresOf(await stopRecording(page));
+    const room = await jumpTo(page, CARD, 0.25);
+    await page.waitForTimeout(1500);
+    await startRecording(page, true);
+    await wheelScroll(cdp, Math.max(fling, Math.min(4 * fling, room)), fling);
+    return { scroll, fling: figuresOf(await stopRecording(page)) };
   } finally {
     await context.close();
   }

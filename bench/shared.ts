@@ -12,6 +12,12 @@ export const arg = (name: string, fallback: number) => {
 export const CARD =
   '[data-testid^="card-"]:not([data-testid="card-avatar"]):not([data-testid="card-header"])';
 
+/** A text option given as `--name VALUE`. */
+export const option = (name: string, fallback: string) => {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? (process.argv[at + 1] ?? fallback) : fallback;
+};
+
 /** Opens the app as a new member, signed in on the phone screen, and waits for the feed. */
 export async function signInFresh(page: Page, appUrl: string, name: string): Promise<void> {
   const idToken = await emulatorSignUp(

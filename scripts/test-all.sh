@@ -36,6 +36,7 @@ step build-release npx vite build --config vite.config.mts --mode production --o
 step release-check node scripts/check-release-bundle.mjs build/web-release
 step build-test npx vite build --config vite.config.mts --mode standins
 step android-bundle node scripts/bundle-android.mjs
+step release-check-android node scripts/check-release-bundle.mjs build/android
 step e2e npx playwright test
 
 node scripts/summarize-tests.mjs reports/unit.json reports/e2e.json "${#failed_steps[@]}"

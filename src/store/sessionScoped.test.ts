@@ -50,9 +50,16 @@ it('drops the answers of a slow feed page and a slow profile asked before sign-o
   // Page 2: the first page was asked for at sign-in and may already be in.
   kit.store.dispatch(getActivityFeedsAction(2, 10));
   kit.store.dispatch(getInformationAUserAction(id));
+  // The page-2 request and the profile (the first page asked at sign-in may still be under way).
   const slow = () =>
     standinLog(since).then((log) =>
-      log.filter((entry) => entry.member === id && entry.fault === 'delayMs'),
+      log.filter(
+        (entry) =>
+          entry.member === id &&
+          entry.fault === 'delayMs' &&
+          (entry.path !== FEED ||
+            entry.query.some(([name, value]) => name === 'page' && value === '2')),
+      ),
     );
   await waitFor(async () => (await slow()).length === 2);
 

@@ -1,18 +1,17 @@
 // The smallest switch navigator: it draws its one route and nothing else, so leaving a route
 // unmounts it together with any navigator inside it.
-import React from 'react';
+import React, { Activity } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   createNavigatorFactory,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
-  type DefaultRouterOptions,
   type EventMapBase,
   type NavigationProp,
   type ParamListBase,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { SwitchRouter, type SwitchNavigationState } from './switchRouter';
+import { SwitchRouter, type SwitchNavigationState, type SwitchRouterOptions } from './switchRouter';
 
 type SwitchScreenOptions = Record<string, never>;
 
@@ -24,7 +23,7 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
   EventMapBase,
   NavigationProp<ParamListBase>
 > &
-  DefaultRouterOptions;
+  SwitchRouterOptions;
 
 function SwitchNavigator({
   id,
@@ -32,21 +31,25 @@ function SwitchNavigator({
   children,
   screenOptions,
   screenListeners,
+  prebuild,
 }: SwitchNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     SwitchNavigationState,
-    DefaultRouterOptions,
+    SwitchRouterOptions,
     Record<string, never>,
     SwitchScreenOptions,
     EventMapBase
-  >(SwitchRouter, { id, initialRouteName, children, screenOptions, screenListeners });
+  >(SwitchRouter, { id, initialRouteName, children, screenOptions, screenListeners, prebuild });
 
-  const route = state.routes[state.index];
+  // A route held behind the shown one is rendered hidden, at idle priority and with its effects
+  // (its requests among them) waiting until it shows; keyed by route, it is kept when it does.
   return (
     <NavigationContent>
-      <View key={route.key} style={styles.scene}>
-        {descriptors[route.key].render()}
-      </View>
+      {state.routes.map((route, at) => (
+        <Activity key={route.key} mode={at === state.index ? 'visible' : 'hidden'}>
+          <View style={styles.scene}>{descriptors[route.key].render()}</View>
+        </Activity>
+      ))}
     </NavigationContent>
   );
 }

@@ -40,6 +40,28 @@ describe('SwitchRouter', () => {
     expect(again.routes[0].state).toBeUndefined();
   });
 
+  it('holds a route to build behind the first and shows that one when moved to', () => {
+    const prebuilding = SwitchRouter({ prebuild: 'MainNavigator' });
+    const start = prebuilding.getInitialState(config);
+    expect(start.routes.map((route) => route.name)).toEqual(['SplashScreen', 'MainNavigator']);
+    expect(start.index).toBe(0);
+    const held = start.routes[1];
+    const move = (state: SwitchNavigationState, name: string) =>
+      prebuilding.getStateForAction(
+        state,
+        CommonActions.navigate(name),
+        config,
+      ) as SwitchNavigationState;
+
+    // The held route is the one shown, with what was built in it.
+    const main = move(start, 'MainNavigator');
+    expect(main.routes).toEqual([held]);
+    // Leaving the first route elsewhere drops it; coming back later builds the tabs afresh.
+    const signIn = move(start, 'AuthNavigator');
+    expect(signIn.routes.map((route) => route.name)).toEqual(['AuthNavigator']);
+    expect(move(signIn, 'MainNavigator').routes[0].key).not.toBe(held.key);
+  });
+
   it('navigating to the shown route keeps its state and takes the new params', () => {
     const main = act(router.getInitialState(config), CommonActions.navigate('MainNavigator'))!;
     const nested = {

@@ -1,5 +1,7 @@
-// A router that holds exactly one route. Moving to another route replaces it with a fresh one,
-// so the state of the route left behind (a whole nested navigator) is dropped.
+// A router that shows exactly one route. Moving to another route replaces it with a fresh one,
+// so the state of the route left behind (a whole nested navigator) is dropped. Optionally, while
+// the first route shows, a second one is held behind it to be built out of sight (the main tabs
+// behind the splash screen): moving to it shows that route as it was built.
 import { BaseRouter } from '@react-navigation/native';
 import type {
   CommonNavigationAction,
@@ -12,6 +14,11 @@ import type {
 } from '@react-navigation/native';
 
 export type SwitchNavigationState = NavigationState & { type: 'switch' };
+
+export interface SwitchRouterOptions extends DefaultRouterOptions {
+  /** A route built out of sight while the initial route shows. */
+  prebuild?: string;
+}
 
 let counter = 0;
 const uniqueKey = (name: string) =>
@@ -33,14 +40,17 @@ function single(route: Route<string>, routeNames: string[]): SwitchNavigationSta
 }
 
 export function SwitchRouter(
-  options: DefaultRouterOptions,
+  options: SwitchRouterOptions,
 ): Router<SwitchNavigationState, CommonNavigationAction> {
   const initialState = ({ routeNames, routeParamList }: RouterConfigOptions) => {
     const name =
       options.initialRouteName !== undefined && routeNames.includes(options.initialRouteName)
         ? options.initialRouteName
         : routeNames[0];
-    return single(freshRoute(name, routeParamList[name]), routeNames);
+    const state = single(freshRoute(name, routeParamList[name]), routeNames);
+    const { prebuild } = options;
+    if (prebuild === undefined || prebuild === name || !routeNames.includes(prebuild)) return state;
+    return { ...state, routes: [...state.routes, freshRoute(prebuild, routeParamList[prebuild])] };
   };
 
   return {
@@ -92,11 +102,17 @@ export function SwitchRouter(
                 : merge
                   ? { ...current.params, ...params }
                   : params;
-            return { ...state, routes: [{ ...current, params: nextParams }] };
+            return {
+              ...state,
+              routes: [{ ...current, params: nextParams }, ...state.routes.slice(1)],
+            };
           }
           const initialParams = config.routeParamList[name];
           const nextParams = params === undefined ? initialParams : { ...initialParams, ...params };
-          return { ...state, index: 0, routes: [freshRoute(name, nextParams)] };
+          // The route held behind is shown as it was built; any other comes fresh.
+          const held = state.routes.find((route, at) => at > 0 && route.name === name);
+          const next = held ? { ...held, params: nextParams } : freshRoute(name, nextParams);
+          return { ...state, index: 0, routes: [next] };
         }
         case 'GO_BACK':
         case 'PRELOAD':

@@ -1,9 +1,9 @@
 // The Home feed list: the quick composer on top, then the member's paged feed.
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { shallowEqual } from 'react-redux';
 import { primaryColor } from '../../components/colors';
+import { FeedList, type FeedListHandle } from '../../components/feedList/FeedList';
 import { FooterSpinner } from '../../components/FooterSpinner';
 import { ListEmptyView } from '../../components/ListEmptyView';
 import { ListErrorFooter } from '../../components/ListErrorFooter';
@@ -22,16 +22,8 @@ import { selectMember } from '../composer/selectors';
 import { dashboardReducer, type DashboardState, type FeedsState } from '../reducers';
 import root from '../saga';
 import type { FeedEntry } from '../types';
-import { FeedCell } from './FeedCell';
 import { FeedRow } from './FeedRow';
 import { useFeedHandlers } from './useFeedHandlers';
-
-// Pixels drawn beyond each edge of the window: the next card is ready, few are mounted.
-const DRAW_DISTANCE = 60;
-// Off-screen cards kept mounted for reuse: none. The feed mixes a dozen kinds, so a kept card
-// seldom suits the next entry, and each holds its views in memory. A card that scrolls out is
-// still reused at once by an entry of its kind that scrolls in with it.
-const RECYCLE_POOL = 0;
 
 // Rows of one kind share recycled views.
 const itemTypeOf = (item: FeedEntry) => String(item?.item_type);
@@ -61,7 +53,7 @@ function HomeFeedView() {
       page: list?.page ?? 1,
     };
   }, shallowEqual);
-  const list = useRef<FlashListRef<FeedEntry>>(null);
+  const list = useRef<FeedListHandle>(null);
 
   // Asked for at the commit, not after the first paint of the screen.
   useLayoutEffect(() => {
@@ -125,13 +117,12 @@ function HomeFeedView() {
     ) : null;
 
   return (
-    <FlashList
+    <FeedList
       ref={list}
       data={feeds.feeds}
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemType={itemTypeOf}
-      CellRendererComponent={FeedCell}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
@@ -139,8 +130,6 @@ function HomeFeedView() {
       onRefresh={refresh}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
-      drawDistance={DRAW_DISTANCE}
-      maxItemsInRecyclePool={RECYCLE_POOL}
       style={styles.list}
     />
   );

@@ -2,7 +2,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Platform,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { shallowEqual } from 'react-redux';
 import { navigate } from '../../app/navigation/NavigationService';
 import { iconColor, primaryColor } from '../../components/colors';
+import { FeedList } from '../../components/feedList/FeedList';
 import { Icon } from '../../components/Icon';
 import { ListErrorFooter } from '../../components/ListErrorFooter';
 import { ListErrorView } from '../../components/ListErrorView';
@@ -34,6 +34,7 @@ import { groupDetailRouteOf } from './groupFeedRoutes';
 import { textOf } from '../../feed/components/entryFields';
 
 const LIMIT = 10;
+// The group's cards are keyed by their place in the feed.
 
 interface Params {
   item?: Group;
@@ -193,7 +194,7 @@ export default function GroupDetail() {
 
   return (
     <View testID="group-page" style={styles.screen}>
-      <FlatList
+      <FeedList
         data={detail.feeds}
         keyExtractor={rowKey}
         renderItem={renderItem}
@@ -202,9 +203,6 @@ export default function GroupDetail() {
         ListEmptyComponent={empty}
         refreshing={detail.refreshing}
         onRefresh={refresh}
-        windowSize={5}
-        maxToRenderPerBatch={5}
-        initialNumToRender={6}
       />
     </View>
   );

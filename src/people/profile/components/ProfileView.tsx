@@ -1,17 +1,11 @@
 // One member's profile bound to the store: header card, strips, the quick composer and the
 // member's own feed. It asks only for what the store does not hold yet.
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { navigate } from '../../../app/navigation/NavigationService';
 import { iconSecondaryColor, primaryColor } from '../../../components/colors';
+import { FeedList } from '../../../components/feedList/FeedList';
 import { ListErrorFooter } from '../../../components/ListErrorFooter';
 import { ListErrorView } from '../../../components/ListErrorView';
 import { useRowKeys } from '../../../components/rowKeys';
@@ -204,7 +198,7 @@ function ProfileBody({ params, visit = 0 }: ProfileBodyProps) {
   }
 
   return (
-    <FlatList
+    <FeedList
       data={feed ? entries : NO_ENTRIES}
       renderItem={renderItem}
       keyExtractor={keyOf}
@@ -213,9 +207,6 @@ function ProfileBody({ params, visit = 0 }: ProfileBodyProps) {
       ListFooterComponent={footer}
       refreshing={false}
       onRefresh={firstPage}
-      windowSize={5}
-      maxToRenderPerBatch={5}
-      initialNumToRender={6}
       style={styles.list}
     />
   );
