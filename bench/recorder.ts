@@ -16,6 +16,8 @@ export interface Recording {
 }
 
 interface Recorder {
+  /** The scroller of the list being scrolled: only its cards are counted. */
+  list: Element | null;
   frames: Float64Array;
   count: number;
   longTasks: number[][];
@@ -30,6 +32,7 @@ interface Recorder {
 export async function installRecorder(page: Page, cardSelector: string): Promise<void> {
   await page.evaluate((selector) => {
     const recorder: Recorder = {
+      list: null,
       frames: new Float64Array(60_000),
       count: 0,
       longTasks: [],
@@ -80,7 +83,12 @@ export async function installRecorder(page: Page, cardSelector: string): Promise
 export const startRecording = (page: Page, blank: boolean) =>
   page.evaluate((sampleBlank) => {
     const recorder = (window as unknown as { __recorder: Recorder }).__recorder;
+    // The scroller under the middle of the view.
+    let list = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    while (list && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY))
+      list = list.parentElement;
     Object.assign(recorder, {
+      list,
       count: 0,
       longTasks: [],
       maxCards: 0,
