@@ -1,4 +1,6 @@
-// The feed list on the phones: FlashList, behind the props the web's list takes too.
+// The feed list on the phones: FlashList, behind the props the web's list takes too. Like the
+// web's, it keeps the reader's row in place when rows are added above; after the member's own
+// post the feed is scrolled to the top by its screen.
 import React from 'react';
 import { FlashList } from '@shopify/flash-list';
 import type { FeedListProps } from './types';
@@ -8,9 +10,6 @@ const DRAW_DISTANCE = 60;
 // Off-screen cards kept mounted for reuse: none. The feed mixes a dozen kinds, so a kept card
 // seldom suits the next entry, and each holds its views in memory.
 const RECYCLE_POOL = 0;
-// A card added at the top (the member's own post) is not pushed out of view to hold the others
-// in place: the feed scrolls up to show it.
-const KEEP_OFFSET = { disabled: true } as const;
 
 export function FeedList<T>({ ref, data, ...rest }: FeedListProps<T>) {
   return (
@@ -20,7 +19,6 @@ export function FeedList<T>({ ref, data, ...rest }: FeedListProps<T>) {
       {...rest}
       drawDistance={DRAW_DISTANCE}
       maxItemsInRecyclePool={RECYCLE_POOL}
-      maintainVisibleContentPosition={KEEP_OFFSET}
     />
   );
 }
