@@ -9,6 +9,7 @@ import {
   expectMainTabs,
   expectSignInStack,
   freshMember,
+  memberState,
   newIdToken,
   storeState,
   storedCertificate,
@@ -113,18 +114,6 @@ test('a refused sign-in shows the "Okay" toast and stores nothing', async ({ pag
   expect(await page.content()).not.toContain(badToken);
   expect(logged.filter((line) => line.includes(badToken))).toEqual([]);
 });
-
-/** The store without the slices that never hold a member's data. */
-const memberState = (page: Page) =>
-  page.evaluate(() => {
-    const {
-      device: _device,
-      language: _language,
-      root: _root,
-      ...rest
-    } = window.__quorvale!.store.getState() as Record<string, unknown>;
-    return rest;
-  });
 
 test('signing out forgets the member without calling the back end', async ({ page }) => {
   const member = await freshMember();

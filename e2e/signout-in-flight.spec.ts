@@ -2,21 +2,18 @@
 // reach the store the next member finds.
 import { expect, test, type Page } from '@playwright/test';
 import { addFault, logMark, removeFault, standinLog, type Fault } from '../standins/client';
-import { dispatch, expectSignInStack, freshMember, signIn, storeState } from './support/session';
+import {
+  dispatch,
+  expectSignInStack,
+  freshMember,
+  memberState,
+  signIn,
+  storeState,
+} from './support/session';
 
 const SLOW_MS = 2500;
 
-/** The store without the slices that never hold a member's data. */
-const memberText = (page: Page) =>
-  page.evaluate(() => {
-    const {
-      device: _device,
-      language: _language,
-      root: _root,
-      ...rest
-    } = window.__quorvale!.store.getState() as Record<string, unknown>;
-    return JSON.stringify(rest);
-  });
+const memberText = async (page: Page) => JSON.stringify(await memberState(page));
 
 test('a sign-out while a slow feed page and a slow profile are in flight keeps neither', async ({
   page,

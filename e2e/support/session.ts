@@ -70,6 +70,18 @@ export const storeState = <T = unknown>(page: Page, path: string): Promise<T> =>
   }, path) as Promise<T>;
 
 /** The session record the app keeps in its secure store, read by the app itself. */
+/** The store without the slices that never hold a member's data. */
+export const memberState = (page: Page) =>
+  page.evaluate(() => {
+    const {
+      device: _device,
+      language: _language,
+      root: _root,
+      ...rest
+    } = window.__quorvale!.store.getState() as Record<string, unknown>;
+    return rest;
+  });
+
 export interface Certificate {
   access_token?: string;
   refresh_token?: string;

@@ -25,7 +25,7 @@ import {
 import * as A from './actions';
 import * as api from './api';
 import { FEED_PAGE_LIMIT, feedPage } from './firstPage';
-import { HOME_SCROLL_TO_TOP } from './homeEvents';
+import { HOME_SCROLL_TO_TOP, type HomeScrollRequest } from './homeEvents';
 import { formHasPart, isParentSet } from './forms';
 import type { FeedEntry, Id, Member } from './types';
 import { guarded } from '../store/guarded';
@@ -35,6 +35,9 @@ type Reply<T = unknown> = ServerReply<T>;
 type Response<T = unknown> = { data: Reply<T> };
 
 const PAGE_1 = { page: 1, limit: FEED_PAGE_LIMIT };
+
+/** After the member's own post from Home the feed jumps up to show it. */
+const OWN_POST_SCROLL: HomeScrollRequest = { animated: false };
 
 const selectMember = (state: { auth?: { user?: Member } }): Member | undefined => state.auth?.user;
 
@@ -93,7 +96,7 @@ function* newStatusWorker(action: A.CreateNewActivityFeedAction): SagaIterator {
     yield put(A.result(A.CREATE_NEW_ACTIVITY_FEED_SUCCESS, created, { data: body, user: member }));
     if (!isParentSet(post.parent_item_type)) {
       yield call(leavePostScreen);
-      yield call(emit, HOME_SCROLL_TO_TOP);
+      yield call(emit, HOME_SCROLL_TO_TOP, OWN_POST_SCROLL);
     }
   } catch (failure) {
     const wrapped = failureOf(failure);
@@ -253,7 +256,7 @@ function* photoPostWorker(action: A.ShareNewPhotoAction): SagaIterator {
       if (isParentSet(groupId)) yield put(getFeedsOnAGroupsAction(groupId as Id, 1, 10));
     } else {
       yield call(leavePostScreen);
-      yield call(emit, HOME_SCROLL_TO_TOP);
+      yield call(emit, HOME_SCROLL_TO_TOP, OWN_POST_SCROLL);
     }
     yield put(A.getActivityFeedsAction(1, FEED_PAGE_LIMIT));
   } catch (failure) {

@@ -1,4 +1,6 @@
-// The feed list on the phones: FlashList, behind the props the web's list takes too.
+// The feed list on the phones: FlashList, behind the props the web's list takes too. Like the
+// web's, it keeps the reader's row in place when rows are added above; after the member's own
+// post the feed is scrolled to the top by its screen.
 import React from 'react';
 import { FlashList } from '@shopify/flash-list';
 import type { FeedListProps } from './types';

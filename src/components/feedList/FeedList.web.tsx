@@ -31,6 +31,9 @@ import {
 const OPTIONS = { estimate: 400, ahead: 900, behind: 100, flingSpeed: 3000 };
 // The scroll speed is read over this long.
 const SPEED_WINDOW_MS = 100;
+// A scroll asked for by the app (to the top after the member's own post) is never held back by
+// the list keeping the reader's row in place, until it arrives or for at most this long.
+const SEEK_MS = 2000;
 
 const SCROLLER: CSSProperties = {
   position: 'absolute',
@@ -106,6 +109,25 @@ export function FeedList<T>({
   latest.current = { data, onEndReached, onEndReachedThreshold };
   // The data that the last end-of-list call saw: asked once until the data changes.
   const endAskedFor = useRef<readonly T[] | undefined>(undefined);
+  const seeking = useRef<{ top: number; until: number } | undefined>(undefined);
+  // A scroll asked for while the list is hidden (a screen stacked over it) waits until it shows.
+  const pendingSeek = useRef<number | undefined>(undefined);
+  const seek = useCallback(
+    (element: HTMLDivElement, top: number, animated: boolean) => {
+      seeking.current = { top, until: performance.now() + SEEK_MS };
+      element.scrollTo({ top, behavior: animated ? 'smooth' : 'instant' });
+      model.scrollTop = element.scrollTop;
+    },
+    [model],
+  );
+  const isSeeking = () => {
+    const seek = seeking.current;
+    const element = scroller.current;
+    if (!seek || !element) return false;
+    if (Math.abs(element.scrollTop - seek.top) < 1 || performance.now() > seek.until)
+      seeking.current = undefined;
+    return seeking.current !== undefined;
+  };
 
   /** `scrolled`: called from a scroll event, before the frame it scrolled is drawn. */
   const check = useCallback(
@@ -152,13 +174,18 @@ export function FeedList<T>({
               const height = box ? box.blockSize : entry.contentRect.height;
               if (entry.target === element) {
                 if (height > 0) model.viewHeight = height;
+                if (height > 0 && pendingSeek.current !== undefined) {
+                  seek(element, pendingSeek.current, false);
+                  pendingSeek.current = undefined;
+                }
               } else if (entry.target === header.current) moved += model.setHeaderHeight(height);
               else {
                 const key = rows.get(entry.target);
                 if (key !== undefined) moved += model.setHeight(key, height);
               }
             }
-            if (moved) element.scrollTop = model.scrollTop;
+            if (moved && isSeeking()) model.scrollTop = element.scrollTop;
+            else if (moved) element.scrollTop = model.scrollTop;
             check();
           });
     const observe: Observe = (element, key) => {
@@ -204,7 +231,9 @@ export function FeedList<T>({
 
   useLayoutEffect(() => {
     const top = model.setKeys(keys);
-    if (top !== undefined) moveTo(top);
+    if (top !== undefined && isSeeking() && scroller.current)
+      model.scrollTop = scroller.current.scrollTop;
+    else if (top !== undefined) moveTo(top);
     committed.current = range;
     if (asked.current && sameRange(asked.current.range, range)) asked.current = undefined;
     check();
@@ -213,10 +242,14 @@ export function FeedList<T>({
   useImperativeHandle(
     ref,
     () => ({
-      scrollToOffset: ({ offset, animated }) =>
-        scroller.current?.scrollTo({ top: offset, behavior: animated ? 'smooth' : 'instant' }),
+      scrollToOffset: ({ offset, animated }) => {
+        const element = scroller.current;
+        if (!element) return;
+        if (element.clientHeight === 0) pendingSeek.current = offset;
+        else seek(element, offset, Boolean(animated));
+      },
     }),
-    [],
+    [seek],
   );
 
   const cells: ReactElement[] = [];

@@ -28,6 +28,8 @@ export interface CardHeaderProps {
   /** The whole row opens the detail. */
   onPressRow?: () => void;
   showBack?: boolean;
+  /** The back arrow's colour: the detail views that draw their own header tint it. */
+  backColor?: string;
   /** The group the entry was posted in, with its tap. */
   showGroup?: boolean;
   onOpenGroupDetail?: FeedCardProps['onOpenGroupDetail'];
@@ -64,6 +66,7 @@ export function CardHeader({
   onOpenProfileUser,
   onPressRow,
   showBack = false,
+  backColor,
   showGroup = false,
   onOpenGroupDetail,
   showMenu = false,
@@ -95,7 +98,7 @@ export function CardHeader({
           accessibilityLabel={t('Back')}
           style={styles.back}
         >
-          <Icon name="arrow-back" size={22} />
+          <Icon name="ios-arrow-round-back" size={22} color={backColor} />
         </Tap>
       ) : null}
       <Tap

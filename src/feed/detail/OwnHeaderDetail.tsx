@@ -3,7 +3,13 @@
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '../../app/navigation/NavigationService';
-import { borderColor, dangerColor, iconSecondaryColor } from '../../components/colors';
+import {
+  borderColor,
+  dangerColor,
+  iconColor,
+  iconSecondaryColor,
+  primaryColor,
+} from '../../components/colors';
 import { Icon } from '../../components/Icon';
 import { sheetData } from '../../components/sheets';
 import { useT } from '../../i18n';
@@ -39,6 +45,20 @@ function Heart({ liked, size }: { liked: boolean; size: number }) {
   );
 }
 
+// The view opened from a notification marks likes with a thumbs-up where the others draw hearts.
+function LikeMark({ liked, size, thumb }: { liked: boolean; size: number; thumb: boolean }) {
+  if (!thumb) return <Heart liked={liked} size={size} />;
+  return <Icon name="thumbs-up" size={size} color={liked ? iconColor : iconSecondaryColor} />;
+}
+
+function LikersBadge() {
+  return (
+    <View style={styles.badge}>
+      <Icon name="thumbs-up" size={10} color="white" />
+    </View>
+  );
+}
+
 export function OwnHeaderDetail({ entry, kind }: OwnHeaderDetailProps) {
   const t = useT();
   const dispatch = useAppDispatch();
@@ -49,6 +69,7 @@ export function OwnHeaderDetail({ entry, kind }: OwnHeaderDetailProps) {
   const canLike = Boolean(entry.extra?.can_like);
   const group = kind === 'group' && entry.parent_user ? entry.parent_user : null;
   const title = kind === 'group' || shared ? ownerTitle(entry) : statusTitle(entry);
+  const thumb = kind === 'notification';
 
   // Own-header views open profiles in the notifications stack, wherever they are shown.
   const openProfile = useCallback(
@@ -77,6 +98,7 @@ export function OwnHeaderDetail({ entry, kind }: OwnHeaderDetailProps) {
         item={entry}
         titleHtml={title}
         showBack
+        backColor={primaryColor}
         showMenu
         showGroup={group !== null}
         onOpenGroupDetail={openGroup}
@@ -87,7 +109,7 @@ export function OwnHeaderDetail({ entry, kind }: OwnHeaderDetailProps) {
           <HtmlText html={`<div>${textOf(entry.status)}</div>`} baseStyle={statusStyle} />
           {canLike ? (
             <Pressable onPress={openLikers} style={styles.likers} testID="detail-likers">
-              <Heart liked={isLike} size={14} />
+              {thumb ? <LikersBadge /> : <Heart liked={isLike} size={14} />}
               <View style={styles.phrase}>
                 {like.phraseHtml ? (
                   <HtmlText html={like.phraseHtml} onLinkPress={openLikers} />
@@ -107,7 +129,7 @@ export function OwnHeaderDetail({ entry, kind }: OwnHeaderDetailProps) {
             accessibilityLabel={isLike ? t('Đã thích') : t('Thích')}
             style={styles.action}
           >
-            <Heart liked={isLike} size={18} />
+            <LikeMark liked={isLike} size={thumb ? 21 : 18} thumb={thumb} />
             {like.count !== 0 ? <Text style={styles.count}>{like.count}</Text> : null}
           </Pressable>
         ) : null}
@@ -127,6 +149,14 @@ export function OwnHeaderDetail({ entry, kind }: OwnHeaderDetailProps) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 12, paddingTop: 8 },
   likers: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  badge: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: iconColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   phrase: { flex: 1, marginLeft: 6 },
   actions: {
     flexDirection: 'row',

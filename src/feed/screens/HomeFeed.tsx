@@ -17,7 +17,7 @@ import { getActivityFeedsAction } from '../actions';
 import type { CardViewer } from '../components';
 import { CreatePostHeader } from '../composer/CreatePostHeader';
 import { FEED_PAGE_LIMIT } from '../firstPage';
-import { HOME_SCROLL_TO_TOP } from '../homeEvents';
+import { HOME_SCROLL_TO_TOP, type HomeScrollRequest } from '../homeEvents';
 import { selectMember } from '../composer/selectors';
 import { dashboardReducer, type DashboardState, type FeedsState } from '../reducers';
 import root from '../saga';
@@ -63,9 +63,12 @@ function HomeFeedView() {
   }, [dispatch]);
   useEffect(
     () =>
-      addListener(HOME_SCROLL_TO_TOP, () =>
-        list.current?.scrollToOffset({ offset: 0, animated: true }),
-      ),
+      addListener(HOME_SCROLL_TO_TOP, (payload?: unknown) => {
+        const animated = (payload as HomeScrollRequest | undefined)?.animated ?? true;
+        // On the next frame: the card the member just posted is in the list by then, and the
+        // list, shown again, has put back the offset it kept while the post screen covered it.
+        requestAnimationFrame(() => list.current?.scrollToOffset({ offset: 0, animated }));
+      }),
     [],
   );
 

@@ -2,12 +2,13 @@
 // nothing, the grid view's refresh, load-more and title, and a first page of the slice's own
 // view. No screen renders it.
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { useRowKeys } from '../../../components/rowKeys';
 import type { Id } from '../../../feed/types';
 import type { GridItem, Photo } from '../types';
 import { PhotosItem } from './PhotosItem';
 import { usePhotoGrid } from './usePhotoGrid';
+import { gridStyles } from './gridStyles';
 
 export function PhotoAlbums({ item }: { item?: { id?: Id } }) {
   const { grid, refresh, more } = usePhotoGrid(item, (now) => now.view);
@@ -18,7 +19,7 @@ export function PhotoAlbums({ item }: { item?: { id?: Id } }) {
   );
 
   return (
-    <View style={styles.frame} onLayout={more.onFrameLayout}>
+    <View style={gridStyles.frame} onLayout={more.onFrameLayout}>
       <FlatList
         testID="photo-albums-grid"
         data={grid.photos}
@@ -30,22 +31,14 @@ export function PhotoAlbums({ item }: { item?: { id?: Id } }) {
         {...more.list}
         ListEmptyComponent={
           grid.loading ? null : (
-            <View style={styles.empty}>
-              <Text style={styles.emptyText}>No photos found.</Text>
+            <View style={gridStyles.empty}>
+              <Text style={gridStyles.emptyText}>No photos found.</Text>
             </View>
           )
         }
-        contentContainerStyle={grid.photos.length === 0 ? styles.fill : undefined}
-        style={styles.list}
+        contentContainerStyle={grid.photos.length === 0 ? gridStyles.fill : undefined}
+        style={gridStyles.list}
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  list: { flex: 1, backgroundColor: 'white' },
-  fill: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: { fontSize: 16, color: '#777476' },
-});

@@ -1,6 +1,6 @@
 // The grid of the Photos screen: three columns of photos or two of albums, paged 20 at a time.
 import React, { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { navigate } from '../../../app/navigation/NavigationService';
 import { useRowKeys } from '../../../components/rowKeys';
 import type { Id } from '../../../feed/types';
@@ -11,6 +11,7 @@ import type { GridItem, Photo, PhotoAlbumSummary } from '../types';
 import { PhotoAlbumItem } from './PhotoAlbumItem';
 import { PhotosItem } from './PhotosItem';
 import { usePhotoGrid } from './usePhotoGrid';
+import { gridStyles } from './gridStyles';
 
 export { filterTitle } from './usePhotoGrid';
 
@@ -69,8 +70,8 @@ export function PhotosGrid({ item }: { item?: { id?: Id } }) {
   );
 
   const empty = grid.loading ? null : (
-    <View style={styles.empty}>
-      <Text style={styles.emptyText}>
+    <View style={gridStyles.empty}>
+      <Text style={gridStyles.emptyText}>
         {grid.is_Albums ? t('No albums found.') : t('No photos found.')}
       </Text>
     </View>
@@ -79,7 +80,7 @@ export function PhotosGrid({ item }: { item?: { id?: Id } }) {
   const rowKey = useRowKeys(grid.photos);
 
   return (
-    <View style={styles.frame} onLayout={more.onFrameLayout}>
+    <View style={gridStyles.frame} onLayout={more.onFrameLayout}>
       <FlatList
         // A new column count needs a new list.
         key={`columns-${grid.numColumns}`}
@@ -92,17 +93,9 @@ export function PhotosGrid({ item }: { item?: { id?: Id } }) {
         onRefresh={refresh}
         {...more.list}
         ListEmptyComponent={empty}
-        contentContainerStyle={grid.photos.length === 0 ? styles.fill : undefined}
-        style={styles.list}
+        contentContainerStyle={grid.photos.length === 0 ? gridStyles.fill : undefined}
+        style={gridStyles.list}
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  list: { flex: 1, backgroundColor: 'white' },
-  fill: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: { fontSize: 16, color: '#777476' },
-});
