@@ -24,7 +24,6 @@ import root from '../saga';
 import type { FeedEntry } from '../types';
 import { FeedRow } from './FeedRow';
 import { useFeedHandlers } from './useFeedHandlers';
-import { useOwnPostInView } from './useOwnPostInView';
 
 // Rows of one kind share recycled views.
 const itemTypeOf = (item: FeedEntry) => String(item?.item_type);
@@ -55,7 +54,6 @@ function HomeFeedView() {
     };
   }, shallowEqual);
   const list = useRef<FeedListHandle>(null);
-  useOwnPostInView(list, feeds.feeds, user?.id);
 
   // Asked for at the commit, not after the first paint of the screen.
   useLayoutEffect(() => {
