@@ -6,6 +6,7 @@ import { convertDate } from '../../components/dates';
 import { ItemBoundary } from '../../components/boundaries/ItemBoundary';
 import { HtmlText } from '../../components/html/HtmlText';
 import { pictureAddressOf } from '../../components/pictureAddress';
+import { textOf } from '../components/entryFields';
 import type { Comment } from '../types';
 
 export interface CommentItemProps {
@@ -26,7 +27,7 @@ function CommentItemView({ item }: CommentItemProps) {
           {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
         </View>
         <View style={styles.bubble}>
-          <Text style={styles.name}>{user.full_name ?? ''}</Text>
+          <Text style={styles.name}>{textOf(user.full_name)}</Text>
           <HtmlText html={`<div>${text}</div>`} baseStyle={textStyle} />
         </View>
       </View>
