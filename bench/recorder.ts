@@ -51,7 +51,7 @@ export async function installRecorder(page: Page, cardSelector: string): Promise
     // A gap between two cards narrower than this is the list's own spacing.
     const SLACK = 16;
     const blankNow = () => {
-      const rects = [...document.querySelectorAll(selector)]
+      const rects = [...(recorder.list ?? document).querySelectorAll(selector)]
         .map((card) => card.getBoundingClientRect())
         .filter((rect) => rect.height > 0);
       return [0.25, 0.5, 0.75].some((share) => {
@@ -64,7 +64,9 @@ export async function installRecorder(page: Page, cardSelector: string): Promise
       if (recorder.recording) {
         if (last && recorder.count < recorder.frames.length)
           recorder.frames[recorder.count++] = now - last;
-        recorder.maxCards = Math.max(recorder.maxCards, document.querySelectorAll(selector).length);
+        // The screen under a stacked one (the Home feed under a profile) keeps its cards laid out.
+        const cards = (recorder.list ?? document).querySelectorAll(selector).length;
+        recorder.maxCards = Math.max(recorder.maxCards, cards);
         if (recorder.blank) {
           if (blankNow()) {
             recorder.blankFrames += 1;
