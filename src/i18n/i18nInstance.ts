@@ -1,8 +1,7 @@
 // The one shared translation lookup. Keys are whole texts that may hold full stops, colons,
 // apostrophes and backslashes, so each language is a plain map matched exactly, never a path.
 import { toLanguageCode, type LanguageCode } from './languages';
-import { failureTextsEn, failureTextsVi } from './failureTexts';
-import { noticeTextsEn, noticeTextsVi } from './noticeTexts';
+import { ownTextsEn, ownTextsVi } from './ownTexts';
 import { translationEn } from './translationEn';
 import { translationVi } from './translationVi';
 
@@ -15,16 +14,8 @@ export const resources = {
 
 // Maps, not the table objects themselves: keys such as "constructor" must not reach the prototype.
 const tables: Record<LanguageCode, ReadonlyMap<string, string>> = {
-  en: new Map([
-    ...Object.entries(failureTextsEn),
-    ...Object.entries(noticeTextsEn),
-    ...Object.entries(resources.en.translation),
-  ]),
-  vi: new Map([
-    ...Object.entries(failureTextsVi),
-    ...Object.entries(noticeTextsVi),
-    ...Object.entries(resources.vi.translation),
-  ]),
+  en: new Map([...Object.entries(ownTextsEn), ...Object.entries(resources.en.translation)]),
+  vi: new Map([...Object.entries(ownTextsVi), ...Object.entries(resources.vi.translation)]),
 };
 
 class Lookup {

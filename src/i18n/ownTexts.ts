@@ -1,6 +1,7 @@
-// The app's own texts for failed requests and sessions, in both languages. They sit beside the
-// two main tables, which keep exactly the screens' texts; a key is the English text.
-export const failureTextsEn: Readonly<Record<string, string>> = Object.freeze({
+// The app's own texts, in both languages: failed requests and sessions, and notices for replies
+// that bring no message of their own. They sit beside the two main tables, which keep exactly the
+// screens' texts; a key is the English text.
+export const ownTextsEn: Readonly<Record<string, string>> = Object.freeze({
   'No connection. Check your network and try again.':
     'No connection. Check your network and try again.',
   'The server took too long to answer. Please try again.':
@@ -16,9 +17,10 @@ export const failureTextsEn: Readonly<Record<string, string>> = Object.freeze({
   'The server refused the sign-in.': 'The server refused the sign-in.',
   'This page could not be loaded.': 'This page could not be loaded.',
   'Tap to try again.': 'Tap to try again.',
+  'Your profile has been updated': 'Your profile has been updated',
 });
 
-export const failureTextsVi: Readonly<Record<string, string>> = Object.freeze({
+export const ownTextsVi: Readonly<Record<string, string>> = Object.freeze({
   'No connection. Check your network and try again.':
     'Không có kết nối mạng. Hãy kiểm tra mạng rồi thử lại.',
   'The server took too long to answer. Please try again.':
@@ -35,4 +37,5 @@ export const failureTextsVi: Readonly<Record<string, string>> = Object.freeze({
   'The server refused the sign-in.': 'Máy chủ đã từ chối đăng nhập.',
   'This page could not be loaded.': 'Không tải được trang này.',
   'Tap to try again.': 'Nhấn để thử lại.',
+  'Your profile has been updated': 'Hồ sơ của bạn đã được cập nhật',
 });
