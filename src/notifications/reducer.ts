@@ -2,10 +2,14 @@
 import { combineReducers, type UnknownAction } from 'redux';
 import { isRecord } from '../api/replies';
 import { sameId } from '../components/ids';
-import { constantReducer, initialPagedList, type PagedListState } from '../store/pagedList';
+import {
+  constantReducer,
+  initialPagedList,
+  mergePage,
+  type PagedListState,
+} from '../store/pagedList';
 import * as A from './actions';
 import type { Notification } from './actions';
-import { mergePage } from '../store/pagedList';
 
 export type NotificationListState = PagedListState & { notifications: Notification[] };
 

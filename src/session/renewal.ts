@@ -22,8 +22,10 @@ import {
 /** The back end will not renew the session (a spent, revoked or missing refresh token). */
 export class RenewalRefused extends Error {}
 
-/** A failure with no answer behind it (offline, timed out): the session may still be good. */
-const unanswered = (error: unknown) => error instanceof ApiError && error.obj?.status === undefined;
+/** A failure with no answer from the server behind it (offline, timed out): the session may
+ * still be good. */
+export const unanswered = (error: unknown) =>
+  error instanceof ApiError && !error.fromRemote && error.obj?.status === undefined;
 
 /**
  * Spends the stored refresh token, sets the new bearer and stores the rotated certificate (its

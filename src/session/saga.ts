@@ -61,7 +61,7 @@ import {
   withCertificateLock,
   type StoredCertificate,
 } from './storedCertificate';
-import { tokenRenewalSaga } from './renewal';
+import { tokenRenewalSaga, unanswered } from './renewal';
 
 const FALLBACK_MESSAGE = 'Something went wrong, please try again.';
 
@@ -127,10 +127,6 @@ function* restoreSession() {
   yield put(success);
   return true;
 }
-
-/** A failure with no answer from the server behind it (offline, timed out). */
-const unanswered = (error: unknown) =>
-  error instanceof ApiError && !error.fromRemote && error.obj?.status === undefined;
 
 type EarlyRestore =
   { kind: 'restored'; success: LoginSuccessAction } | { kind: 'refused' } | { kind: 'again' };

@@ -2,7 +2,7 @@
 import { combineReducers } from 'redux';
 import { SHARE_IMAGE } from '../../feed/actions';
 import type { PickedImage } from '../../feed/types';
-import { initialPagedList, type PagedListState } from '../../store/pagedList';
+import { initialPagedList, mergePage, type PagedListState } from '../../store/pagedList';
 import * as A from './actions';
 import { blogFilters } from './filters';
 import {
@@ -13,7 +13,6 @@ import {
   type OneRecordState,
 } from '../shared/sliceParts';
 import type { Blog, BlogListQuery, NewBlogDraft } from './types';
-import { mergePage } from '../../store/pagedList';
 
 export interface BlogListState extends PagedListState {
   blogs: Blog[];

@@ -1,6 +1,6 @@
 // The `polls` slice: the poll list and the poll opened last.
 import { combineReducers } from 'redux';
-import { initialPagedList, type PagedListState } from '../../store/pagedList';
+import { initialPagedList, mergePage, type PagedListState } from '../../store/pagedList';
 import {
   filterLabelOf,
   isStalePage,
@@ -11,7 +11,6 @@ import {
 import * as A from './actions';
 import { pollFilters } from './filters';
 import type { Poll, PollListQuery } from './types';
-import { mergePage } from '../../store/pagedList';
 
 export interface PollListState extends PagedListState {
   polls: Poll[];

@@ -1,9 +1,8 @@
 // The `videos` slice: the video list, the video draft and the video opened last.
 import { combineReducers, type UnknownAction } from 'redux';
-import { MODAL_ACTION, type SheetChoice } from '../../store/overlayActions';
-import { initialPagedList, type PagedListState } from '../../store/pagedList';
+import { filterChoiceOf, MODAL_ACTION, type SheetChoice } from '../../store/overlayActions';
+import { initialPagedList, mergePage, type PagedListState } from '../../store/pagedList';
 import * as A from './actions';
-import { mergePage } from '../../store/pagedList';
 
 export interface VideoListState extends PagedListState {
   videos: A.Video[];
@@ -41,11 +40,8 @@ const newLoad = (state: VideoListState) => ({
 });
 
 function filterOf(action: Action): (typeof A.VIDEO_FILTERS)[A.VideoFilterAction] | undefined {
-  if (action.type !== MODAL_ACTION) return undefined;
-  const choice = (action as { data?: SheetChoice }).data?.action;
-  return Object.hasOwn(A.VIDEO_FILTERS, choice ?? '')
-    ? A.VIDEO_FILTERS[choice as A.VideoFilterAction]
-    : undefined;
+  const choice = filterChoiceOf(action, A.VIDEO_FILTERS);
+  return choice === undefined ? undefined : A.VIDEO_FILTERS[choice];
 }
 
 function list(state: VideoListState = initialVideoList, action: Action): VideoListState {
