@@ -16,7 +16,7 @@ import type {
   NewGroupDraft,
 } from './types';
 import { sameId } from '../components/ids';
-import { mergePage } from '../store/pagedList';
+import { errorOf, mergePage } from '../store/pagedList';
 
 /** A row of the group member list, as the member directory draws it. */
 export interface GroupMember {
@@ -29,9 +29,6 @@ type Result = UnknownAction & {
   payload?: unknown;
   data?: Record<string, unknown>;
 };
-
-const errorOf = (action: Result): ApiError | null =>
-  ((action.payload as { error?: ApiError } | undefined)?.error ?? null) as ApiError | null;
 
 const rowsOf = <T>(action: Result): T[] =>
   Array.isArray(action.payload) ? (action.payload as T[]) : [];
@@ -164,7 +161,12 @@ export function groupListReducer(state = initialList, action: Result): GroupList
       };
     }
     case A.GET_LIST_GROUPS_ERROR: {
-      const failed = { error: errorOf(action), loading: false, refreshing: false, end: false };
+      const failed = {
+        error: errorOf(action.payload),
+        loading: false,
+        refreshing: false,
+        end: false,
+      };
       if (isLikedRequest(data.is_liked))
         return { ...state, joinedList: { ...state.joinedList, ...failed } };
       return {
@@ -185,7 +187,13 @@ export function groupListReducer(state = initialList, action: Result): GroupList
       };
     }
     case A.GET_LIST_GROUPS_HOME_ERROR:
-      return { ...state, error: errorOf(action), loading: false, refreshing: false, end: false };
+      return {
+        ...state,
+        error: errorOf(action.payload),
+        loading: false,
+        refreshing: false,
+        end: false,
+      };
     case A.GET_GROUP_INTEREST_SUCCESS:
       return { ...state, interest: (action.payload ?? {}) as GroupInterest };
     case MODAL_ACTION: {
@@ -318,7 +326,7 @@ export function groupDetailReducer(state = initialDetail, action: Result): Group
       };
     }
     case A.GET_GROUP_DETAIL_ERROR:
-      return { ...state, error: errorOf(action), loading: false };
+      return { ...state, error: errorOf(action.payload), loading: false };
     case A.GET_MEMBER_A_GROUP_SUCCESS: {
       if (!ofOpenGroup(state, groupKey(data.group_id))) return state;
       const rows = rowsOf<GroupMember>(action);
@@ -374,7 +382,7 @@ export function groupDetailReducer(state = initialDetail, action: Result): Group
       if (!ofOpenGroup(state, feedGroupOf(data))) return state;
       return {
         ...state,
-        error: errorOf(action),
+        error: errorOf(action.payload),
         loading: false,
         refreshing: false,
         page: numberOf(data.page, state.page),
@@ -412,7 +420,7 @@ export function groupQuestionsReducer(
     case A.USER_GET_QUESTIONS_JOIN_GROUP_SUCCESS:
       return { ...state, questions: rowsOf<GroupQuestion>(action), loading: false };
     case A.USER_GET_QUESTIONS_JOIN_GROUP_ERROR:
-      return { ...state, loading: false, error: errorOf(action) };
+      return { ...state, loading: false, error: errorOf(action.payload) };
     default:
       return state;
   }

@@ -1,4 +1,4 @@
-// A list worker the photo and page tasks share: one request, then its success or its failure.
+// A list worker the photo, page and member tasks share: one request, then its success or its failure.
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { failureOf, isList, readList } from '../api/replies';

@@ -1,6 +1,7 @@
 // Paging state and the paging rule shared by the domain lists. Rows are keyed apart on screen by
 // `useRowKeys` (src/components/rowKeys.ts), so an entry that two pages both sent is drawn twice.
 import type { UnknownAction } from 'redux';
+import type { ApiError } from '../api/ApiError';
 import { recordsOf } from '../components/records';
 
 export interface PagedListState {
@@ -41,8 +42,8 @@ export interface ResultAction extends UnknownAction {
 }
 
 /** The error of a failed request's `payload` (`{ error }`). */
-export const errorOf = (payload: unknown) =>
-  (payload as { error?: unknown } | undefined)?.error ?? null;
+export const errorOf = (payload: unknown): ApiError | null =>
+  (payload as { error?: ApiError } | undefined)?.error ?? null;
 
 export interface PageQuery {
   page?: number;

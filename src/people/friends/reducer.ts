@@ -8,7 +8,7 @@ import { SEARCH_USERS, SEARCH_USERS_ERROR, SEARCH_USERS_SUCCESS } from '../membe
 import * as A from './actions';
 import { sameId } from '../../components/ids';
 import { subjectIdOf } from './subject';
-import { mergePage } from '../../store/pagedList';
+import { errorOf, mergePage } from '../../store/pagedList';
 
 export interface FriendSearchHit {
   id: A.FriendUser['id'];
@@ -67,8 +67,6 @@ interface AnyResult {
 }
 
 const rowsOf = <T>(payload: unknown): T[] => (Array.isArray(payload) ? (payload as T[]) : []);
-const errorOf = (payload: unknown): ApiError | null =>
-  ((payload as { error?: ApiError } | undefined)?.error ?? null) as ApiError | null;
 /** A missing or 0 member id lists the signed-in member. */
 const listedOf = (value: unknown): A.FriendUser['id'] | null =>
   (typeof value === 'number' || typeof value === 'string') && value !== '' && Number(value) !== 0

@@ -1,27 +1,17 @@
 // The users task: pages of the member directory's lists and of the people search among all
 // members. It starts with the `members` slice and runs for the app's life.
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { apiErrorOf, readList } from '../../api/replies';
+import { fetchInto } from '../../store/fetchInto';
 import * as A from './actions';
 import * as api from './api';
 
 type Request<D> = (data: D) => Promise<{ data: unknown }>;
 
-/** One worker: the request, then the success with the rows or the error, both with the request's data. */
+/** One worker per list: the shared list worker, fed the query that the action carries. */
 function listWorker<D>(request: Request<D>, successType: string, errorType: string) {
-  return function* (action: { type: string; data: D }): SagaIterator {
-    try {
-      const response: { data: unknown } = yield call(request, action.data);
-      yield put({
-        type: successType,
-        payload: readList(response.data, action.type),
-        data: action.data,
-      });
-    } catch (failure) {
-      yield put({ type: errorType, payload: { error: apiErrorOf(failure) }, data: action.data });
-    }
-  };
+  const fetch = fetchInto(request, successType, errorType);
+  return (action: { type: string; data: D }): SagaIterator => fetch(action.data);
 }
 
 // The directory's All list sends its `searchkeyword` nowhere: its query's `q` stays empty.
