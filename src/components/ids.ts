@@ -3,7 +3,8 @@
 /** A record id as the back end sends it. */
 export type Id = number | string;
 
-const present = (value: unknown): value is Id =>
+/** An id that names something: a number or a non-empty text. */
+export const present = (value: unknown): value is Id =>
   (typeof value === 'number' || typeof value === 'string') && value !== '';
 
 /** Ids compare by value: 7 and "7" name the same record; a missing or empty id names none. */

@@ -39,6 +39,12 @@ const PAGE_1 = { page: 1, limit: FEED_PAGE_LIMIT };
 /** After the member's own post from Home the feed jumps up to show it. */
 const OWN_POST_SCROLL: HomeScrollRequest = { animated: false };
 
+/** After the member's own post: leave the post screen and show the top of the Home feed. */
+function* backToHomeTop(): SagaIterator {
+  yield call(leavePostScreen);
+  yield call(emit, HOME_SCROLL_TO_TOP, OWN_POST_SCROLL);
+}
+
 const selectMember = (state: { auth?: { user?: Member } }): Member | undefined => state.auth?.user;
 
 const isEntry = (data: unknown) => isRecord(data) && isRecord(data.user);
@@ -95,8 +101,7 @@ function* newStatusWorker(action: A.CreateNewActivityFeedAction): SagaIterator {
     const created = readData<api.NewStatusReply>(response.data, hasId);
     yield put(A.result(A.CREATE_NEW_ACTIVITY_FEED_SUCCESS, created, { data: body, user: member }));
     if (!isParentSet(post.parent_item_type)) {
-      yield call(leavePostScreen);
-      yield call(emit, HOME_SCROLL_TO_TOP, OWN_POST_SCROLL);
+      yield* backToHomeTop();
     }
   } catch (failure) {
     const wrapped = failureOf(failure);
@@ -255,8 +260,7 @@ function* photoPostWorker(action: A.ShareNewPhotoAction): SagaIterator {
       const groupId = isRecord(photos[0]) ? (photos[0].group_id as Id | undefined) : undefined;
       if (isParentSet(groupId)) yield put(getFeedsOnAGroupsAction(groupId as Id, 1, 10));
     } else {
-      yield call(leavePostScreen);
-      yield call(emit, HOME_SCROLL_TO_TOP, OWN_POST_SCROLL);
+      yield* backToHomeTop();
     }
     yield put(A.getActivityFeedsAction(1, FEED_PAGE_LIMIT));
   } catch (failure) {

@@ -279,14 +279,13 @@ const subjectOf = (data: Record<string, unknown>): Subject | undefined =>
   typeof data.params === 'object' && data.params !== null ? (data.params as Subject) : undefined;
 
 const hasFilter = (value: unknown) => value !== undefined && value !== null && value !== '';
-const groupKey = (value: unknown): string | null =>
-  value === undefined || value === null || value === '' ? null : String(value);
 
 /** The group a feed reply is for: a page request, a filter choice or a post into the group. */
+const groupKey = (value: unknown): string | null =>
+  value === undefined || value === null || value === '' ? null : String(value);
 function feedGroupOf(data: Record<string, unknown>): string | null {
   const post = data.data as { parent_item_id?: unknown } | undefined;
-  const id = data.group_id ?? subjectOf(data)?.id ?? post?.parent_item_id;
-  return id === undefined || id === null || id === '' ? null : String(id);
+  return groupKey(data.group_id ?? subjectOf(data)?.id ?? post?.parent_item_id);
 }
 
 // A late feed reply for a group that is no longer open must not reach the open group's page.

@@ -34,7 +34,6 @@ import { groupDetailRouteOf } from './groupFeedRoutes';
 import { textOf } from '../../feed/components/entryFields';
 
 const LIMIT = 10;
-// The group's cards are keyed by their place in the feed.
 
 interface Params {
   item?: Group;

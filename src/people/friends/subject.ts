@@ -3,10 +3,8 @@
 // the member of an operation from here, so a sheet opened on any kind of row acts on one member.
 import type { Id } from '../../feed/types';
 import type { FriendshipSubject } from './actions';
+import { present } from '../../components/ids';
 import { isRecord } from '../../components/records';
-
-const present = (value: unknown): value is Id =>
-  (typeof value === 'number' || typeof value === 'string') && value !== '';
 
 /** The sheet record of an operation's data, when the data is a sheet choice. */
 export function sheetRecordOf(data: unknown): FriendshipSubject | undefined {
@@ -18,13 +16,13 @@ export function sheetRecordOf(data: unknown): FriendshipSubject | undefined {
  * The member a sheet record names: its `user.id`, else its `id`. A friends-list or request row's
  * own `id` is only its key in the list; member records and profiles carry the member's id as `id`.
  */
-export function requesterIdOf(record: FriendshipSubject): Id | undefined {
+function requesterIdOf(record: FriendshipSubject): Id | undefined {
   if (isRecord(record.user) && present(record.user.id)) return record.user.id;
   return present(record.id) ? record.id : undefined;
 }
 
 /** Unfriend: the record's `friend_user_id`, else the member it names. */
-export function unfriendIdOf(record: FriendshipSubject): Id | undefined {
+function unfriendIdOf(record: FriendshipSubject): Id | undefined {
   if (present(record.friend_user_id) && Number(record.friend_user_id) !== 0)
     return record.friend_user_id;
   return requesterIdOf(record);
