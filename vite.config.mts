@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import ports from './standins/ports.json' with { type: 'json' };
+import { lazyLibraryParts } from './web/vite/lazyLibraryParts.mjs';
+import { reactNativeImports } from './web/vite/reactNativeImports.mjs';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -69,7 +71,12 @@ export default defineConfig(({ mode, command }) => {
     root: here('web'),
     envDir: here('.'),
     publicDir: here('web/public'),
-    plugins: [jsxInJs, react({ include: /\.(jsx?|tsx?)$/ })],
+    plugins: [
+      jsxInJs,
+      react({ include: /\.(jsx?|tsx?)$/ }),
+      lazyLibraryParts(),
+      reactNativeImports(),
+    ],
     define,
     resolve: {
       extensions,
@@ -95,7 +102,7 @@ export default defineConfig(({ mode, command }) => {
       environment: 'jsdom',
       setupFiles: [here('vitest.setup.ts')],
       globalSetup: [here('standins/vitestGlobalSetup.ts')],
-      include: ['src/**/*.test.{ts,tsx}', 'standins/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'standins/**/*.test.ts', 'web/**/*.test.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation/] } },
       testTimeout: 20000,
       hookTimeout: 60000,

@@ -1,14 +1,4 @@
 // The web build aliases `react-native` to this module: react-native-web plus the few
 // names that libraries import from react-native but react-native-web does not ship.
 export * from 'react-native-web';
-
-type TurboModule = Record<string, unknown>;
-
-// react-native-svg probes for its native module; on the web there is none.
-export const TurboModuleRegistry = {
-  get: (_name: string): TurboModule | null => null,
-  getEnforcing: (_name: string): TurboModule => ({}),
-};
-
-export const codegenNativeComponent = (name: string) => name;
-export const codegenNativeCommands = () => ({});
+export { TurboModuleRegistry, codegenNativeCommands, codegenNativeComponent } from './nativeStubs';

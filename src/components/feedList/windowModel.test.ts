@@ -50,6 +50,11 @@ describe('the mounted window', () => {
     expect(model.setHeight('k2', 0)).toBe(0);
     expect(model.offsets()[3]).toBe(300 + 300 + 500);
     expect(model.scrollTop).toBe(3300);
+    // The table, moved in place row by row, is the one the heights make.
+    const changed: Record<number, number> = { 2: 500, 10: 350, 12: 100 };
+    const tops = [0];
+    for (let i = 0; i < 20; i += 1) tops.push(tops[i] + (changed[i] ?? 300));
+    expect(model.offsets()).toEqual(tops);
   });
 
   it('keeps the reader on the same row when entries are added at the top', () => {

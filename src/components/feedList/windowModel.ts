@@ -76,8 +76,9 @@ export class WindowModel {
   private readonly heights = new Map<string, number>();
   private keys: readonly string[] = [];
   private index = new Map<string, number>();
-  private offsetsOf: readonly string[] | null = null;
-  private cached: number[] = [0];
+  // Row tops for the last two key lists asked (the keys before a change and after it), so that a
+  // change of data or a batch of measured rows does not rebuild the table once per row.
+  private tables: Array<{ keys: readonly string[]; offsets: number[] }> = [];
   /** The header's height above the first row. */
   headerHeight = 0;
   /** The scroll position of the list's scroller. */
@@ -95,14 +96,14 @@ export class WindowModel {
 
   /** Row tops for `keys` (length n + 1; the last is the rows' total height). */
   offsets(keys: readonly string[] = this.keys): readonly number[] {
-    if (this.offsetsOf === keys) return this.cached;
+    const table = this.tables.find((t) => t.keys === keys);
+    if (table) return table.offsets;
     const offsets = new Array<number>(keys.length + 1);
     offsets[0] = 0;
     keys.forEach((key, i) => {
       offsets[i + 1] = offsets[i] + (this.heights.get(key) ?? this.options.estimate);
     });
-    this.offsetsOf = keys;
-    this.cached = offsets;
+    this.tables = [{ keys, offsets }, ...this.tables.slice(0, 1)];
     return offsets;
   }
 
@@ -158,9 +159,14 @@ export class WindowModel {
     if (this.heights.get(key) === height) return 0;
     this.heights.set(key, height);
     const at = this.index.get(key);
-    this.offsetsOf = null;
+    // The current keys' table is moved below the row; any other is built afresh when asked.
+    const table = this.tables.find((t) => t.keys === this.keys);
+    this.tables = table ? [table] : [];
     if (at === undefined) return 0;
-    const above = this.offsets()[at] + before <= this.rowsTop();
+    const top = this.offsets()[at];
+    if (table)
+      for (let i = at + 1; i < table.offsets.length; i += 1) table.offsets[i] += height - before;
+    const above = top + before <= this.rowsTop();
     if (!above || height === before) return 0;
     this.scrollTop += height - before;
     return height - before;
