@@ -129,15 +129,18 @@ export function FeedList<T>({
     return seeking.current !== undefined;
   };
 
-  /** `scrolled`: called from a scroll event, before the frame it scrolled is drawn. */
+  /**
+   * `from`: a scroll event (before the frame it scrolled is drawn), a commit of the list (its
+   * layout effect) or anything else (a size report).
+   */
   const check = useCallback(
-    (scrolled = false) => {
-      const plan = model.plan(committed.current, asked.current);
+    (from: 'scroll' | 'commit' | 'other' = 'other') => {
+      const plan = model.plan(committed.current, asked.current, from === 'commit');
       if (plan) {
         asked.current = plan;
         const next = { range: plan.range, startKey: model.keyAt(plan.range.start) };
         // Rows the view lacks are put on the page before this frame is drawn: no blank frame.
-        if (plan.urgent && scrolled) flushSync(() => setMounted(next));
+        if (plan.urgent && from === 'scroll') flushSync(() => setMounted(next));
         else if (plan.urgent) setMounted(next);
         else startTransition(() => setMounted(next));
       }
@@ -217,7 +220,7 @@ export function FeedList<T>({
       }
       last = now;
       model.scrollTop = now.top;
-      check(true);
+      check('scroll');
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     sizes.observer?.observe(element);
@@ -236,7 +239,7 @@ export function FeedList<T>({
     else if (top !== undefined) moveTo(top);
     committed.current = range;
     if (asked.current && sameRange(asked.current.range, range)) asked.current = undefined;
-    check();
+    check('commit');
   });
 
   useImperativeHandle(

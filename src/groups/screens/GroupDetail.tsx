@@ -148,21 +148,35 @@ export default function GroupDetail() {
     [user, handlers],
   );
 
-  const top = (
-    <>
-      <GroupHeader
-        group={detail.group}
-        members={detail.member}
-        interestImage={params.interest_image}
-        filter={detail.filter}
-        onFilter={() =>
-          navigate('ModalScreen', { data: params.page_interest_options ?? [], item: detail.group })
-        }
-        onMembers={() => navigate('MemberGroups', { data: { type: 'group', groupId } })}
-        onInvite={() => navigate('InviteFriendsJoinGroup', { groupId })}
-      />
-      <CreatePostHeader group={groupId !== undefined ? detail.group : null} />
-    </>
+  // Kept while only the list changes, so that loading a page does not draw the header again.
+  const top = useMemo(
+    () => (
+      <>
+        <GroupHeader
+          group={detail.group}
+          members={detail.member}
+          interestImage={params.interest_image}
+          filter={detail.filter}
+          onFilter={() =>
+            navigate('ModalScreen', {
+              data: params.page_interest_options ?? [],
+              item: detail.group,
+            })
+          }
+          onMembers={() => navigate('MemberGroups', { data: { type: 'group', groupId } })}
+          onInvite={() => navigate('InviteFriendsJoinGroup', { groupId })}
+        />
+        <CreatePostHeader group={groupId !== undefined ? detail.group : null} />
+      </>
+    ),
+    [
+      detail.group,
+      detail.member,
+      detail.filter,
+      params.interest_image,
+      params.page_interest_options,
+      groupId,
+    ],
   );
 
   const hasRows = detail.feeds.length > 0;

@@ -145,23 +145,37 @@ function ProfileBody({ params, visit = 0 }: ProfileBodyProps) {
   );
   const keyOf = useRowKeys(entries, idOfEntry);
 
-  const header = (
-    <View>
-      <ProfileHeaderCard record={record} viewerId={viewerId} />
-      <PhotoStrip entry={photos} onOpen={openPhotos} />
-      <FriendStrip entry={friends} onOpen={openFriends} />
-      {record.is_owner === true ? (
-        <GroupStrip
-          groups={joinedGroups}
-          loading={groupsLoading}
-          onOpen={() => navigate('GroupsJoined', { is_liked: 1 })}
-          onOpenGroup={(group) =>
-            dispatch(getGroupDetailAction(group.id, chosenInterestImage(group)))
-          }
-        />
-      ) : null}
-      <CreatePostHeader />
-    </View>
+  // Kept while only the list changes, so that loading a page does not draw the header again.
+  const header = useMemo(
+    () => (
+      <View>
+        <ProfileHeaderCard record={record} viewerId={viewerId} />
+        <PhotoStrip entry={photos} onOpen={openPhotos} />
+        <FriendStrip entry={friends} onOpen={openFriends} />
+        {record.is_owner === true ? (
+          <GroupStrip
+            groups={joinedGroups}
+            loading={groupsLoading}
+            onOpen={() => navigate('GroupsJoined', { is_liked: 1 })}
+            onOpenGroup={(group) =>
+              dispatch(getGroupDetailAction(group.id, chosenInterestImage(group)))
+            }
+          />
+        ) : null}
+        <CreatePostHeader />
+      </View>
+    ),
+    [
+      record,
+      viewerId,
+      photos,
+      openPhotos,
+      friends,
+      openFriends,
+      joinedGroups,
+      groupsLoading,
+      dispatch,
+    ],
   );
 
   const error = feed?.error;
