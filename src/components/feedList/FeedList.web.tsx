@@ -135,13 +135,15 @@ export function FeedList<T>({
    */
   const check = useCallback(
     (from: 'scroll' | 'commit' | 'other' = 'other') => {
-      const plan = model.plan(committed.current, asked.current, from === 'commit');
+      const plan = model.plan(committed.current, asked.current);
       if (plan) {
         asked.current = plan;
         const next = { range: plan.range, startKey: model.keyAt(plan.range.start) };
         // Rows the view lacks are put on the page before this frame is drawn: no blank frame.
         if (plan.urgent && from === 'scroll') flushSync(() => setMounted(next));
-        else if (plan.urgent) setMounted(next);
+        // Asked in a commit (a page that arrived while the reader waited at its end), they would
+        // be drawn in that commit's own task, card after card: a transition spreads them out.
+        else if (plan.urgent && from === 'other') setMounted(next);
         else startTransition(() => setMounted(next));
       }
       const now = latest.current;

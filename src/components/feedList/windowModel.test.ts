@@ -37,26 +37,6 @@ describe('the mounted window', () => {
     expect(mounted).toEqual({ start: 9, end: 16 });
   });
 
-  it('mounts the rows a page brings into view one a transition when asked after a commit', () => {
-    // Ten rows were mounted, the reader waits at the end of them; ten more arrive.
-    const { model } = measured(20);
-    model.scrollTop = 100 + 3000 - 300; // the view shows rows 9 to 11
-    let mounted = { start: 8, end: 10 };
-    const steps = [];
-    for (let plan = model.plan(mounted, undefined, true); plan && mounted.end < 12;) {
-      expect(plan.urgent).toBe(false);
-      mounted = plan.range;
-      steps.push(mounted.end);
-      plan = model.plan(mounted, undefined, true);
-    }
-    expect(steps).toEqual([11, 12]);
-    // Asked from a scroll, the same rows come at once.
-    expect(model.plan({ start: 8, end: 10 }, undefined)).toEqual({
-      range: { start: 8, end: 12 },
-      urgent: true,
-    });
-  });
-
   it('keeps what the reader sees in place when a row above the view changes height', () => {
     const { model } = measured(20);
     model.scrollTop = 100 + 3000;

@@ -200,22 +200,16 @@ export class WindowModel {
   /**
    * What to mount next, given what is on the page and what was last asked for; null when the
    * page already holds, or has been asked to hold, the rows it should. Rows the view shows and
-   * lacks are asked for at once, and no more than them (one row a transition when asked right
-   * after a commit); the stretch ahead comes one row a transition, so that no one commit holds
-   * the page for long.
+   * lacks are asked for at once, and no more than them; the stretch ahead comes one row a
+   * transition, so that no one commit holds the page for long.
    */
-  plan(mounted: Range, asked: Plan | undefined, afterCommit = false): Plan | null {
+  plan(mounted: Range, asked: Plan | undefined): Plan | null {
     const { ahead, behind, flingSpeed } = this.options;
     const fling = this.speed > flingSpeed;
     const wanted = this.band(behind, fling ? ahead + this.speed * FLING_LEAD_S : ahead);
     const seen = this.band(0, 0);
     let next: Plan;
-    if (!covers(mounted, seen) && afterCommit) {
-      // Asked right after a commit (a page arrived while the reader waited at the list's end),
-      // all the rows at once would be drawn within that commit's task: one a transition instead.
-      const end = Math.min(wanted.end, Math.max(mounted.end, wanted.start) + 1);
-      next = { range: { start: wanted.start, end }, urgent: false };
-    } else if (!covers(mounted, seen)) {
+    if (!covers(mounted, seen)) {
       const kept = Math.min(Math.max(mounted.end, wanted.start), wanted.end);
       next = { range: { start: wanted.start, end: Math.max(seen.end, kept) }, urgent: true };
     } else {
