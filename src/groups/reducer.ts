@@ -16,7 +16,7 @@ import type {
   NewGroupDraft,
 } from './types';
 import { sameId } from '../components/ids';
-import { errorOf, mergePage } from '../store/pagedList';
+import { errorOf, mergePage, pageFailure } from '../store/pagedList';
 
 /** A row of the group member list, as the member directory draws it. */
 export interface GroupMember {
@@ -161,12 +161,7 @@ export function groupListReducer(state = initialList, action: Result): GroupList
       };
     }
     case A.GET_LIST_GROUPS_ERROR: {
-      const failed = {
-        error: errorOf(action.payload),
-        loading: false,
-        refreshing: false,
-        end: false,
-      };
+      const failed = pageFailure(action.payload);
       if (isLikedRequest(data.is_liked))
         return { ...state, joinedList: { ...state.joinedList, ...failed } };
       return {
@@ -187,13 +182,7 @@ export function groupListReducer(state = initialList, action: Result): GroupList
       };
     }
     case A.GET_LIST_GROUPS_HOME_ERROR:
-      return {
-        ...state,
-        error: errorOf(action.payload),
-        loading: false,
-        refreshing: false,
-        end: false,
-      };
+      return { ...state, ...pageFailure(action.payload) };
     case A.GET_GROUP_INTEREST_SUCCESS:
       return { ...state, interest: (action.payload ?? {}) as GroupInterest };
     case MODAL_ACTION: {

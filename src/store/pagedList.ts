@@ -45,6 +45,14 @@ export interface ResultAction extends UnknownAction {
 export const errorOf = (payload: unknown): ApiError | null =>
   (payload as { error?: ApiError } | undefined)?.error ?? null;
 
+/** A list's paging fields after a failed page: its error, nothing loading, not at its end. */
+export const pageFailure = (payload: unknown) => ({
+  error: errorOf(payload),
+  loading: false,
+  refreshing: false,
+  end: false,
+});
+
 export interface PageQuery {
   page?: number;
   limit?: number;

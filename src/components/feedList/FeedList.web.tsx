@@ -141,9 +141,9 @@ export function FeedList<T>({
         const next = { range: plan.range, startKey: model.keyAt(plan.range.start) };
         // Rows the view lacks are put on the page before this frame is drawn: no blank frame.
         if (plan.urgent && from === 'scroll') flushSync(() => setMounted(next));
-        // Asked in a commit (a page that arrived while the reader waited at its end), they would
-        // be drawn in that commit's own task, card after card: a transition spreads them out.
         else if (plan.urgent && from === 'other') setMounted(next);
+        // The stretch ahead, and rows lacking right after a commit (a page that arrived while the
+        // reader waited at the end): set in the commit, they would hold its task card after card.
         else startTransition(() => setMounted(next));
       }
       const now = latest.current;

@@ -4,6 +4,7 @@ import { combineReducers, type UnknownAction } from 'redux';
 import {
   constantReducer,
   errorOf,
+  pageFailure,
   pageArrival,
   type PagedListState,
   type ResultAction,
@@ -66,10 +67,7 @@ function arrived(state: PagesListState, action: ResultAction, withView: boolean)
 function failed(state: PagesListState, action: ResultAction, withView: boolean): PagesListState {
   return {
     ...state,
-    error: errorOf(action.payload),
-    loading: false,
-    refreshing: false,
-    end: false,
+    ...pageFailure(action.payload),
     ...(withView ? { view: (action.data?.view as string | undefined) ?? '' } : {}),
   };
 }

@@ -2,7 +2,12 @@
 import { combineReducers } from 'redux';
 import { SHARE_IMAGE } from '../../feed/actions';
 import type { PickedImage } from '../../feed/types';
-import { initialPagedList, mergePage, type PagedListState } from '../../store/pagedList';
+import {
+  initialPagedList,
+  mergePage,
+  pageFailure,
+  type PagedListState,
+} from '../../store/pagedList';
 import * as A from './actions';
 import { blogFilters } from './filters';
 import {
@@ -63,10 +68,7 @@ function list(state: BlogListState = initialBlogList, action: DataAction): BlogL
     case A.GET_LIST_BLOGS_ERROR:
       return {
         ...state,
-        error: (action.payload as { error: unknown }).error,
-        loading: false,
-        refreshing: false,
-        end: false,
+        ...pageFailure(action.payload),
         view: (action.data as BlogListQuery).view,
       };
     default:

@@ -4,7 +4,7 @@ import { combineReducers, type UnknownAction } from 'redux';
 import { MODAL_ACTION } from '../../store/overlayActions';
 import * as A from './actions';
 import { filterChoiceOf } from '../../store/overlayActions';
-import { errorOf, pageArrival, type ResultAction } from '../../store/pagedList';
+import { errorOf, pageArrival, pageFailure, type ResultAction } from '../../store/pagedList';
 import type { GridItem, Photo, PhotoAlbum } from './types';
 
 export interface PhotoListState {
@@ -59,10 +59,7 @@ function pageArrived(state: PhotoListState, action: ResultAction, albums: boolea
 function pageFailed(state: PhotoListState, action: ResultAction): PhotoListState {
   return {
     ...state,
-    error: errorOf(action.payload),
-    loading: false,
-    refreshing: false,
-    end: false,
+    ...pageFailure(action.payload),
     view: (action.data?.view as string | undefined) ?? state.view,
   };
 }
@@ -112,13 +109,7 @@ export function photoListReducer(
         albums: { ...state.albums, [albumKey(act)]: act.payload as PhotoAlbum },
       };
     case A.GET_ALBUMS_PHOTOS_FOR_USER_ERROR:
-      return {
-        ...state,
-        error: errorOf(act.payload),
-        loading: false,
-        refreshing: false,
-        end: false,
-      };
+      return { ...state, ...pageFailure(act.payload) };
     case A.GET_PHOTO_DETAIL:
       return { ...state, loading: true };
     case A.GET_PHOTO_DETAIL_SUCCESS:

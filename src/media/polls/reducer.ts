@@ -1,6 +1,11 @@
 // The `polls` slice: the poll list and the poll opened last.
 import { combineReducers } from 'redux';
-import { initialPagedList, mergePage, type PagedListState } from '../../store/pagedList';
+import {
+  initialPagedList,
+  mergePage,
+  pageFailure,
+  type PagedListState,
+} from '../../store/pagedList';
 import {
   filterLabelOf,
   isStalePage,
@@ -61,10 +66,7 @@ function list(state: PollListState = initialPollList, action: DataAction): PollL
       const query = action.data as PollListQuery;
       return {
         ...state,
-        error: (action.payload as { error: unknown }).error,
-        loading: false,
-        refreshing: false,
-        end: false,
+        ...pageFailure(action.payload),
         page: query.page,
         view: query.view,
       };

@@ -1,7 +1,12 @@
 // The `videos` slice: the video list, the video draft and the video opened last.
 import { combineReducers, type UnknownAction } from 'redux';
 import { filterChoiceOf, MODAL_ACTION, type SheetChoice } from '../../store/overlayActions';
-import { initialPagedList, mergePage, type PagedListState } from '../../store/pagedList';
+import {
+  initialPagedList,
+  mergePage,
+  pageFailure,
+  type PagedListState,
+} from '../../store/pagedList';
 import * as A from './actions';
 
 export interface VideoListState extends PagedListState {
@@ -72,10 +77,7 @@ function list(state: VideoListState = initialVideoList, action: Action): VideoLi
       if (data.view !== state.view) return state;
       return {
         ...state,
-        error: payload.error,
-        loading: false,
-        refreshing: false,
-        end: false,
+        ...pageFailure(payload),
         page: data.page,
       };
     }

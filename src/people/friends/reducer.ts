@@ -8,7 +8,7 @@ import { SEARCH_USERS, SEARCH_USERS_ERROR, SEARCH_USERS_SUCCESS } from '../membe
 import * as A from './actions';
 import { sameId } from '../../components/ids';
 import { subjectIdOf } from './subject';
-import { errorOf, mergePage } from '../../store/pagedList';
+import { mergePage, pageFailure } from '../../store/pagedList';
 
 export interface FriendSearchHit {
   id: A.FriendUser['id'];
@@ -113,7 +113,7 @@ function withoutMember(state: FriendsState, memberId: unknown): FriendsState {
 }
 
 function failed(state: FriendsState, action: AnyResult, end: boolean): FriendsState {
-  return { ...state, error: errorOf(action.payload), end, loading: false, refreshing: false };
+  return { ...state, ...pageFailure(action.payload), end };
 }
 
 function searchStarted(state: FriendsState): FriendsState {
